@@ -1,0 +1,3 @@
+export function trimOrigin(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}

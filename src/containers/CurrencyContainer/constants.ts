@@ -1,0 +1,1 @@
+export const GET_CURRENCY_API = 'get_currency';

@@ -1,0 +1,42 @@
+// The `language` part of the store: built in when the store is created, so it exists before any render.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export const DEFAULT_LOCALE = 'en';
+export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';
+export const SET_LOCALE = 'app/LanguageToggle/SET_LOCALE';
+
+export interface LanguageState {
+  locale: string | undefined;
+}
+
+export const languageInitialState: LanguageState = { locale: DEFAULT_LOCALE };
+
+export interface ChangeLocaleAction {
+  type: typeof CHANGE_LOCALE;
+  languageLocale?: string;
+}
+export interface SetLocaleAction {
+  type: typeof SET_LOCALE;
+  locale: string;
+}
+
+export const changeLocaleAction = (languageLocale?: string): ChangeLocaleAction => ({
+  type: CHANGE_LOCALE,
+  languageLocale,
+});
+export const setLocalAction = (locale: string): SetLocaleAction => ({ type: SET_LOCALE, locale });
+
+export function languageReducer(state: LanguageState = languageInitialState, action: UnknownAction): LanguageState {
+  switch (action.type) {
+    case CHANGE_LOCALE: {
+      const next = (action as unknown as ChangeLocaleAction).languageLocale;
+      return next === state.locale ? state : { ...state, locale: next };
+    }
+    case SET_LOCALE: {
+      const next = (action as unknown as SetLocaleAction).locale;
+      return next === state.locale ? state : { ...state, locale: next };
+    }
+    default:
+      return state;
+  }
+}
