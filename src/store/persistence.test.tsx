@@ -69,18 +69,22 @@ describe('usePersistedStore', () => {
     ${{ whiteList: ['locale'] }}         | ${{ locale: 'de' }}
     ${{ blacklist: ['theme'] }}          | ${{ locale: 'de' }}
   `('with $lists it stores $stored', async ({ lists, stored }) => {
-    const store = configureAppStore();
-    renderWithStore(<Mirror {...lists} />, store);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    expect(await AsyncStorage.getItem('prefs')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      const store = configureAppStore();
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      renderWithStore(<Mirror {...lists} />, store);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(setItem).not.toHaveBeenCalled();
 
-    await act(async () => {
-      store.dispatch(slice.actions.set({ locale: 'de' }));
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    expect(await loadState('prefs')).toEqual(stored);
+      act(() => {
+        store.dispatch(slice.actions.set({ locale: 'de' }));
+      });
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(setItem.mock.calls).toEqual([['prefs', JSON.stringify(stored)]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a burst of changes within the delay is written once, with the last state', async () => {

@@ -1,0 +1,170 @@
+#!/usr/bin/env node
+// `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size, the
+// median time from page load to the root's first render in headless Chromium, and the cost of a
+// selector read and of a dispatch while eighteen containers are injected.
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { tsImport } from 'tsx/esm/api';
+import { ROOT, ensureBuild, startServer } from './start.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const PORT = Number(process.env.BENCH_PORT || 8098);
+/** The number of containers a full run of the app injects. */
+const CONTAINERS = 18;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+function jsFiles(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const full = path.join(dir, e.name);
+    return e.isDirectory() ? jsFiles(full) : e.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+function bundleSize(distDir) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of jsFiles(path.join(distDir, '_expo/static/js'))) {
+    const data = fs.readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+async function waitUntilUp(url, child) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error('The stand-in back end exited');
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`The stand-in back end did not answer at ${url}`);
+}
+
+/** Milliseconds from navigation start to the root's first render (the test-mode build marks it). */
+async function firstRender(distDir) {
+  const { chromium } = await import('@playwright/test');
+  const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
+  const base = `http://127.0.0.1:${PORT}`;
+  let browser;
+  try {
+    await waitUntilUp(`${base}/__test/requests`, server);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const times = [];
+    // One warm-up load (file-system cache, server's gzip cache), then fresh contexts: cold browser cache each run.
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.goto(base + '/');
+      const handle = await page
+        .waitForFunction(() => window.__zelvoFirstRender, undefined, { timeout: 15_000 })
+        .catch(() => null);
+      const value = handle ? await handle.jsonValue() : null;
+      await context.close();
+      if (value === null) return null; // a build without the mark: nothing to time
+      if (run > 0) times.push(value);
+    }
+    return times;
+  } finally {
+    await browser?.close();
+    server.kill('SIGTERM');
+  }
+}
+
+function timeIt(fn, iterations) {
+  for (let i = 0; i < Math.min(iterations, 10_000); i++) fn(i); // warm-up
+  const batches = [];
+  for (let b = 0; b < 5; b++) {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < iterations; i++) fn(i);
+    batches.push(Number(process.hrtime.bigint() - start) / iterations);
+  }
+  return median(batches); // ns per call
+}
+
+async function storeCosts() {
+  const load = (file) => tsImport(pathToSrc(file), import.meta.url);
+  const { configureAppStore } = await load('store/configureStore.ts');
+  const { defineContainer } = await load('store/createContainer.ts');
+  const { injectReducer, injectSaga } = await load('store/injection.ts');
+  const { takeLatest } = await import('redux-saga/effects');
+
+  const store = configureAppStore({});
+  const containers = Array.from({ length: CONTAINERS }, (_, i) => {
+    const container = defineContainer(
+      `BenchContainer${i}`,
+      { loading: { load: false }, error: { load: false }, value: 0, items: [] },
+      {
+        load: (state) => void (state.loading.load = true),
+        set: (state, action) => {
+          state.value = action.payload;
+          state.loading.load = false;
+        },
+      },
+    );
+    injectReducer(store, container.name, container.reducer);
+    injectSaga(store, container.name, function* root() {
+      yield takeLatest(container.actions.load.type, function* worker() {});
+    });
+    return container;
+  });
+  const target = containers[CONTAINERS - 1];
+  const select = target.selectors.value;
+  const read = timeIt(() => select(store.getState()), 1_000_000);
+  const dispatch = timeIt((i) => store.dispatch(target.actions.set(i)), 50_000);
+  return { read, dispatch };
+}
+
+function pathToSrc(file) {
+  return path.join(ROOT, 'src', file);
+}
+
+async function main() {
+  const distDir = await ensureBuild({ testMode: false, log: (m) => console.error(m) });
+  const testDir = await ensureBuild({ testMode: true, log: (m) => console.error(m) });
+  const size = bundleSize(distDir);
+  console.error('Timing the first render …');
+  const times = await firstRender(testDir);
+  console.error('Timing the store …');
+  const store = await storeCosts();
+
+  const rows = [
+    ['Browser build JavaScript (raw)', kb(size.raw)],
+    ['Browser build JavaScript (gzip)', kb(size.gzip)],
+    times
+      ? [`Page load to first render, median of ${times.length}`, `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`]
+      : ['Page load to first render', 'n/a: the test-mode build set no window.__zelvoFirstRender'],
+    ['Selector read (memoised)', `${store.read.toFixed(0)} ns`],
+    [`Dispatch changing 1 of ${CONTAINERS} containers`, `${(store.dispatch / 1000).toFixed(2)} µs`],
+  ];
+  const width = Math.max(...rows.map(([k]) => k.length));
+  const vwidth = Math.max(...rows.map(([, v]) => v.length));
+  console.log(`| ${'Figure'.padEnd(width)} | ${'Value'.padEnd(vwidth)} |`);
+  console.log(`| ${'-'.repeat(width)} | ${'-'.repeat(vwidth)} |`);
+  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(vwidth)} |`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

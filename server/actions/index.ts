@@ -1,0 +1,18 @@
+// Every back-end action the stand-in answers: one module per area, each exporting its table.
+import { currencyActions } from './currency';
+import type { ActionHandler, ActionTable } from './types';
+
+function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> {
+  const map = new Map<string, ActionHandler>();
+  for (const table of tables) {
+    for (const [name, handler] of Object.entries(table)) {
+      if (map.has(name)) throw new Error(`Action "${name}" is registered twice`);
+      map.set(name, handler);
+    }
+  }
+  return map;
+}
+
+export const actions = registry(currencyActions);
+
+export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

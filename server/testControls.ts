@@ -1,0 +1,84 @@
+// Controls for the browser tests, offered only in test mode: reset to a fixture set, the log of the
+// requests received, and one-shot faults of the next call of an action.
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface LoggedRequest {
+  action: string | null;
+  /** The decoded body; null when it was not JSON. */
+  body: unknown;
+  /** The body exactly as received. */
+  raw: string;
+  /** The Bearer header's text; null when the header was absent. */
+  bearer: string | null;
+  headers: Record<string, string | string[]>;
+  at: string;
+}
+
+export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'drop';
+
+export interface Fault {
+  action: string;
+  kind: FaultKind;
+  /** delay: milliseconds to wait before answering normally. */
+  ms?: number;
+  /** http500: the JSON body to send. */
+  body?: unknown;
+  /** nonjson: the HTTP status (200 unless given). */
+  status?: number;
+}
+
+const KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'drop'];
+/** Enough for any test; keeps a long-running test server from growing without bound. */
+const LOG_LIMIT = 5000;
+
+export class TestControls {
+  private log: LoggedRequest[] = [];
+  private faults = new Map<string, Fault[]>();
+
+  record(entry: Omit<LoggedRequest, 'at' | 'headers'> & { headers: IncomingHttpHeaders }): void {
+    const headers: Record<string, string | string[]> = {};
+    for (const [name, value] of Object.entries(entry.headers)) if (value !== undefined) headers[name] = value;
+    this.log.push({ ...entry, headers, at: new Date().toISOString() });
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  requests(): readonly LoggedRequest[] {
+    return this.log;
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  /** Queues a fault; each queued fault hits one call. Returns a reason when the fault is malformed. */
+  addFault(input: unknown): string | null {
+    if (!input || typeof input !== 'object') return 'The fault must be a JSON object';
+    const f = input as Record<string, unknown>;
+    if (typeof f.action !== 'string' || !f.action) return '"action" must be an action name';
+    if (!KINDS.includes(f.kind as FaultKind)) return `"kind" must be one of ${KINDS.join(', ')}`;
+    if (f.ms !== undefined && (typeof f.ms !== 'number' || !(f.ms >= 0))) return '"ms" must be a number of milliseconds';
+    if (f.status !== undefined && (!Number.isInteger(f.status) || (f.status as number) < 200 || (f.status as number) > 599))
+      return '"status" must be an HTTP status';
+    const fault: Fault = { action: f.action, kind: f.kind as FaultKind };
+    if (f.ms !== undefined) fault.ms = f.ms as number;
+    if (f.body !== undefined) fault.body = f.body;
+    if (f.status !== undefined) fault.status = f.status as number;
+    const queue = this.faults.get(fault.action) ?? [];
+    queue.push(fault);
+    this.faults.set(fault.action, queue);
+    return null;
+  }
+
+  /** The fault for this call of `action`, if one is waiting; it is used up. */
+  takeFault(action: string): Fault | undefined {
+    const queue = this.faults.get(action);
+    const fault = queue?.shift();
+    if (queue && queue.length === 0) this.faults.delete(action);
+    return fault;
+  }
+
+  clear(): void {
+    this.clearRequests();
+    this.faults.clear();
+  }
+}
