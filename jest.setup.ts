@@ -26,3 +26,91 @@ jest.mock('@react-native-firebase/app', () => {
 });
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Push messaging: keeps the handlers the app installs so tests can deliver messages to them.
+jest.mock('@react-native-firebase/messaging', () => {
+  const state = {
+    token: 'test-push-token',
+    foreground: new Set<Function>(),
+    background: null as Function | null,
+  };
+  return {
+    __state: state,
+    getMessaging: jest.fn(() => ({})),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => state.token),
+    onMessage: jest.fn((_messaging: unknown, listener: Function) => {
+      state.foreground.add(listener);
+      return () => state.foreground.delete(listener);
+    }),
+    setBackgroundMessageHandler: jest.fn((_messaging: unknown, handler: Function) => {
+      state.background = handler;
+    }),
+  };
+});
+
+// Facebook SDK: start-up only sets the app id and initialises it. Sign-in mocks belong in this same
+// factory (a second jest.mock of the module would replace this one).
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+}));
+
+// Lottie player: a plain view whose imperative calls land in `__player`, so tests can see what
+// part of an animation was played.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = { play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() };
+  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    React.useImperativeHandle(ref, () => player);
+    return React.createElement(View, { testID: props.testID });
+  });
+  return { __esModule: true, default: LottieView, __player: player };
+});
+
+// Device languages, best first. A test sets them with
+// `jest.requireMock('expo-localization').__setLocales(['fr-CA', 'en-GB'])`; they stay set for the
+// rest of the file, so tests that depend on them set them in their own beforeEach. Default: en-GB.
+jest.mock('expo-localization', () => {
+  const rtl = ['ar', 'fa', 'he', 'ur'];
+  const toLocale = (tag: string) => {
+    const [languageCode, ...rest] = tag.split('-');
+    const regionCode = rest.find((part) => /^([A-Z]{2}|\d{3})$/.test(part)) ?? null;
+    return {
+      languageTag: tag,
+      languageCode,
+      languageScriptCode: null,
+      regionCode,
+      languageRegionCode: regionCode,
+      currencyCode: null,
+      currencySymbol: null,
+      languageCurrencyCode: null,
+      languageCurrencySymbol: null,
+      decimalSeparator: '.',
+      digitGroupingSeparator: ',',
+      textDirection: rtl.includes(languageCode) ? 'rtl' : 'ltr',
+      measurementSystem: 'metric',
+      temperatureUnit: 'celsius',
+    };
+  };
+  let locales = [toLocale('en-GB')];
+  const calendars = [{ calendar: 'gregory', timeZone: 'Europe/London', uses24hourClock: true, firstWeekday: 2 }];
+  return {
+    __setLocales: (tags: string[]) => {
+      locales = tags.map(toLocale);
+    },
+    getLocales: jest.fn(() => locales),
+    useLocales: jest.fn(() => locales),
+    getCalendars: jest.fn(() => calendars),
+    useCalendars: jest.fn(() => calendars),
+  };
+});
+
+// Fonts count as registered from the first render, so trees under ThemeProvider and icons render at
+// once (an icon whose font is not loaded yet re-renders itself later, outside act).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(() => [true, null]),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -1,7 +1,8 @@
 // The `language` part of the store: built in when the store is created, so it exists before any render.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { DEFAULT_LOCALE } from 'src/app/settings';
 
-export const DEFAULT_LOCALE = 'en';
+export { DEFAULT_LOCALE };
 export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';
 export const SET_LOCALE = 'app/LanguageToggle/SET_LOCALE';
 
@@ -11,14 +12,15 @@ export interface LanguageState {
 
 export const languageInitialState: LanguageState = { locale: DEFAULT_LOCALE };
 
-export interface ChangeLocaleAction {
+// Type aliases, not interfaces, so they pass where the store expects any action record.
+export type ChangeLocaleAction = {
   type: typeof CHANGE_LOCALE;
   languageLocale?: string;
-}
-export interface SetLocaleAction {
+};
+export type SetLocaleAction = {
   type: typeof SET_LOCALE;
   locale: string;
-}
+};
 
 export const changeLocaleAction = (languageLocale?: string): ChangeLocaleAction => ({
   type: CHANGE_LOCALE,

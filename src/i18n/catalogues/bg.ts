@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const bg: MessageCatalogue = {};
+
+export default bg;

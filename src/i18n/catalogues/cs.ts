@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const cs: MessageCatalogue = {};
+
+export default cs;

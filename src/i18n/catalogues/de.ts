@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const de: MessageCatalogue = {};
+
+export default de;

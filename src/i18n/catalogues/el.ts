@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const el: MessageCatalogue = {};
+
+export default el;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const en: MessageCatalogue = {};
+
+export default en;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const es: MessageCatalogue = {};
+
+export default es;

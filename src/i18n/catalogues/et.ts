@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const et: MessageCatalogue = {};
+
+export default et;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const fi: MessageCatalogue = {};
+
+export default fi;

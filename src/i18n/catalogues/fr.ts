@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const fr: MessageCatalogue = {};
+
+export default fr;

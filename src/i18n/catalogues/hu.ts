@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const hu: MessageCatalogue = {};
+
+export default hu;

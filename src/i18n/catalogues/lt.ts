@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const lt: MessageCatalogue = {};
+
+export default lt;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const lv: MessageCatalogue = {};
+
+export default lv;

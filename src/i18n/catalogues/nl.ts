@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const nl: MessageCatalogue = {};
+
+export default nl;

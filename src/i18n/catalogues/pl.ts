@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const pl: MessageCatalogue = {};
+
+export default pl;

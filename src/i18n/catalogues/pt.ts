@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const pt: MessageCatalogue = {};
+
+export default pt;

@@ -1,0 +1,2 @@
+// "ptb" shows the same texts as "pt".
+export { default } from './pt';

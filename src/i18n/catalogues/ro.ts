@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const ro: MessageCatalogue = {};
+
+export default ro;

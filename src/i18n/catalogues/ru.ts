@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const ru: MessageCatalogue = {};
+
+export default ru;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const sk: MessageCatalogue = {};
+
+export default sk;

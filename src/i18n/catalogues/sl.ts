@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const sl: MessageCatalogue = {};
+
+export default sl;

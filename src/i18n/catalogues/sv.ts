@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const sv: MessageCatalogue = {};
+
+export default sv;

@@ -1,0 +1,5 @@
+import type { MessageCatalogue } from '../types';
+
+const zh: MessageCatalogue = {};
+
+export default zh;
