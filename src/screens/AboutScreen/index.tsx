@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function AboutScreen() {
+  return <ScreenPlaceholder screen={SCREENS.ABOUT_SCREEN} title="AboutScreen" />;
+}
+
+export default AboutScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function CommunicationPreferencesScreen() {
+  return <ScreenPlaceholder screen={SCREENS.COMMUNICATION_PREFERENCES} title="Communication Preferences" />;
+}
+
+export default CommunicationPreferencesScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function CoursesScreen() {
+  return <ScreenPlaceholder screen={SCREENS.COURSES_SCREEN} title="CoursesScreen" />;
+}
+
+export default CoursesScreen;

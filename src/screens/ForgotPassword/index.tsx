@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ForgotPassword() {
+  return <ScreenPlaceholder screen={SCREENS.FORGOT_PASSWORD} title="Forgot password" />;
+}
+
+export default ForgotPassword;

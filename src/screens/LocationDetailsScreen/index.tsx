@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function LocationDetailsScreen() {
+  return <ScreenPlaceholder screen={SCREENS.LOCATION_DETAILS} title="LocationDetailsScreen" />;
+}
+
+export default LocationDetailsScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function LocationsSearchScreen() {
+  return <ScreenPlaceholder screen={SCREENS.LOCATIONS_SEARCH_SCREEN} title="LocationsSearchScreen" />;
+}
+
+export default LocationsSearchScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function LoginForm() {
+  return <ScreenPlaceholder screen={SCREENS.LOGIN} title="LoginForm" />;
+}
+
+export default LoginForm;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function MembershipScreen() {
+  return <ScreenPlaceholder screen={SCREENS.MEMBERSHIP_SCREEN} title="MembershipScreen" />;
+}
+
+export default MembershipScreen;

@@ -1,0 +1,9 @@
+import { navigatorsMessages } from 'src/navigators/messages';
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ProfileScreen() {
+  return <ScreenPlaceholder screen={SCREENS.PROFILE_SCREEN} title={navigatorsMessages.profile} />;
+}
+
+export default ProfileScreen;

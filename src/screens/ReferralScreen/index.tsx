@@ -1,0 +1,9 @@
+import { navigatorsMessages } from 'src/navigators/messages';
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ReferralScreen() {
+  return <ScreenPlaceholder screen={SCREENS.REFFERAL_SCREEN} title={navigatorsMessages.refer} />;
+}
+
+export default ReferralScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ReviewScreen() {
+  return <ScreenPlaceholder screen={SCREENS.REVIEW_SCREEN} title="ReviewScreen" />;
+}
+
+export default ReviewScreen;

@@ -1,0 +1,9 @@
+import { navigatorsMessages } from 'src/navigators/messages';
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ReviewsScreen() {
+  return <ScreenPlaceholder screen={SCREENS.REVIEWS_SCREEN} title={navigatorsMessages.reviews} />;
+}
+
+export default ReviewsScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function ServiceDetailsScreen() {
+  return <ScreenPlaceholder screen={SCREENS.SERVICE_DETAILS} title="ServiceDetailsScreen" />;
+}
+
+export default ServiceDetailsScreen;

@@ -1,0 +1,8 @@
+import { SCREENS } from 'src/navigators/screens';
+import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+
+export function SpecialOffersEnlargeScreen() {
+  return <ScreenPlaceholder screen={SCREENS.SPECIAL_OFFERS_ENLARGE_SCREEN} title="SpecialOffersEnlargeScreen" />;
+}
+
+export default SpecialOffersEnlargeScreen;
