@@ -1,0 +1,3 @@
+export { useCombinedRefs } from './useCombinedRefs';
+export { useIsMount } from './useIsMount';
+export { useMixpanel, type UseMixpanelOptions } from './useMixpanel';
