@@ -1,0 +1,9 @@
+import { makeContainerHook } from 'src/store/createContainer';
+import saga from './saga';
+import { container } from './slice';
+
+export { actions, reducer, selectors } from './slice';
+export { dedupeCardsByFingerprint } from './saga';
+export type { Card, PaymentIntent, PaymentMethod, PriceBreakdownItem } from './initialState';
+
+export const usePaymentContainerSlice = makeContainerHook(container, saga);

@@ -1,0 +1,235 @@
+import { deferred, makeTestStore, seenActions, topAlerts } from 'src/containers/authHelper/testing';
+import type { InjectableStore } from 'src/store/configureStore';
+import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
+import type { Card } from './initialState';
+import { dedupeCardsByFingerprint } from './saga';
+import { actions, selectors } from './slice';
+
+const visa = { id: 'card_visa', brand: 'Visa', last4: '4242', fingerprint: 'fp_visa' };
+const visaAgain = { id: 'card_visa_2', brand: 'Visa', last4: '4242', fingerprint: 'fp_visa' };
+const master = { id: 'card_mc', brand: 'MasterCard', last4: '4444', fingerprint: 'fp_mc' };
+const cardList = (data: unknown): Reply => ({ json: { type: 'success', data: { object: 'list', data } } });
+const intent = { id: 'pi_1', client_secret: 'pi_1_secret_x' };
+const GO_BACK = 'NavigationProvider/goBack';
+
+let backend: FakeBackend;
+let store: InjectableStore;
+const state = () => store.getState();
+
+beforeEach(() => {
+  backend = installFakeBackend();
+  store = makeTestStore();
+});
+afterEach(() => backend.restore());
+
+async function withCards(cards: Card[] = [visa, master]) {
+  backend.on('stripe_get_cards', cardList(cards));
+  store.dispatch(actions.getStripeCards({}));
+  await flush();
+}
+
+async function withIntent() {
+  backend.on('stripe_create_payment_intent', { json: { type: 'success', data: intent } });
+  store.dispatch(actions.getPaymentIntent({ amount: 20 }));
+  await flush();
+}
+
+describe('saved cards', () => {
+  test.each<[string, Card[], Card[]]>([
+    ['two of three share a fingerprint', [visa, master, visaAgain], [visa, master]],
+    ['the repeat comes first in the list', [visaAgain, master, visa], [visaAgain, master]],
+    ['cards without a fingerprint count as one', [{ id: 'a' }, master, { id: 'b' }], [{ id: 'a' }, master]],
+    ['an empty list', [], []],
+  ])('one card per fingerprint when %s', async (_name, cards, kept) => {
+    expect(dedupeCardsByFingerprint(cards)).toEqual(kept);
+    await withCards(cards);
+    expect(selectors.cards(state())).toEqual(kept);
+  });
+
+  test.each<[string, Reply]>([
+    ['a reply without a card list', { json: { type: 'error', error: 'Unauthorised' } }],
+    ['a network failure', { fail: new TypeError('Network request failed') }],
+  ])('%s keeps the previous list', async (_name, reply) => {
+    await withCards();
+    backend.on('stripe_get_cards', reply);
+    store.dispatch(actions.getStripeCards({}));
+    await flush();
+    expect(selectors.cards(state())).toEqual([visa, master]);
+    expect(selectors.loading(state()).cards).toBe(false);
+    expect(selectors.error(state()).cards).toBeInstanceOf(TypeError);
+  });
+
+  test('an attached card is appended, selected, and the add-card screen closes', async () => {
+    await withCards([visa]);
+    backend.on('stripe_attach_card', { json: { type: 'success', data: master } });
+    store.dispatch(actions.saveStripeCard({ card_token: 'tok_mastercard' }));
+    await flush();
+    expect(backend.requests.at(-1)!.body).toEqual({ card_token: 'tok_mastercard', action: 'stripe_attach_card' });
+    expect(selectors.cards(state())).toEqual([visa, master]);
+    expect(selectors.selectedCard(state())).toBe('card_mc');
+    expect(seenActions(store)).toContain(GO_BACK);
+  });
+
+  test.each<[string, Reply, { goesBack: boolean }]>([
+    ['a refused card keeps the screen open', { json: { type: 'error', error: 'Your card was declined' } }, { goesBack: false }],
+    ['a network failure keeps the screen open', { fail: new TypeError('Network request failed') }, { goesBack: false }],
+    ['a reply without a card closes the screen and selects nothing', { json: { type: 'success' } }, { goesBack: true }],
+  ])('%s', async (_name, reply, { goesBack }) => {
+    await withCards([visa]);
+    backend.on('stripe_attach_card', reply);
+    store.dispatch(actions.saveStripeCard({ card_token: 'tok_visa' }));
+    await flush();
+    expect(selectors.cards(state())).toEqual([visa]);
+    expect(selectors.selectedCard(state())).toBe('');
+    expect(selectors.loading(state()).addCard).toBe(false);
+    expect(Boolean(selectors.error(state()).addCard)).toBe(!goesBack);
+    expect(seenActions(store).includes(GO_BACK)).toBe(goesBack);
+  });
+
+  test('a removed card leaves the list at once, then the list is loaded again', async () => {
+    await withCards([visa, master]);
+    store.dispatch(actions.setSelectedCard({ selectedCard: 'card_visa' }));
+    const reload = deferred<Reply>();
+    backend.on('stripe_remove_card', { json: { type: 'success', data: null } }).on('stripe_get_cards', () => reload.promise);
+    store.dispatch(actions.removeStripeCard({ card_token: 'card_visa' }));
+    expect(selectors.removeCardLoading(state())).toBe(true);
+    await flush();
+    expect(selectors.cards(state())).toEqual([master]);
+    expect(selectors.removeCardLoading(state())).toBe(false);
+    expect(selectors.selectedCard(state())).toBe('card_visa');
+    expect(backend.actions().at(-1)).toBe('stripe_get_cards');
+    reload.resolve(cardList([master]));
+    await flush();
+    expect(selectors.cards(state())).toEqual([master]);
+  });
+
+  test.each<[string, Reply]>([
+    ['a refusal', { json: { type: 'error', error: 'Card not found' } }],
+    ['a network failure', { fail: new TypeError('Network request failed') }],
+  ])('after %s the card stays listed and nothing is reloaded', async (_name, reply) => {
+    await withCards([visa, master]);
+    backend.on('stripe_remove_card', reply);
+    store.dispatch(actions.removeStripeCard({ card_token: 'card_visa' }));
+    await flush();
+    expect(selectors.cards(state())).toEqual([visa, master]);
+    expect(selectors.removeCardLoading(state())).toBe(false);
+    expect(selectors.error(state()).removeCard).toBeTruthy();
+    expect(backend.actions().filter((a) => a === 'stripe_get_cards')).toHaveLength(1);
+  });
+});
+
+describe('payment intent', () => {
+  test.each([
+    ['without a breakdown', { amount: 12.5 }, { amount: 12.5 }],
+    ['with a breakdown', { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] }, { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] }],
+  ])('is requested %s', async (_name, payload, body) => {
+    backend.on('stripe_create_payment_intent', { json: { type: 'success', data: intent } });
+    store.dispatch(actions.getPaymentIntent(payload));
+    await flush();
+    expect(backend.requests[0]!.body).toEqual({ ...body, action: 'stripe_create_payment_intent' });
+    expect(selectors.paymentIntent(state())).toEqual(intent);
+  });
+
+  test('a new request empties the held intent until its reply arrives', async () => {
+    await withIntent();
+    const reply = deferred<Reply>();
+    backend.on('stripe_create_payment_intent', () => reply.promise);
+    store.dispatch(actions.getPaymentIntent({ amount: 30 }));
+    expect(selectors.paymentIntent(state()).id).toBeNull();
+    reply.resolve({ json: { type: 'success', data: { id: 'pi_2', client_secret: 'pi_2_secret_y' } } });
+    await flush();
+    expect(selectors.paymentIntent(state())).toEqual({ id: 'pi_2', client_secret: 'pi_2_secret_y' });
+  });
+
+  test.each<[string, Reply]>([
+    ['a failed request', { fail: new TypeError('Network request failed') }],
+    ['an error reply', { json: { type: 'error', error: 'Invalid amount' } }],
+  ])('after %s no intent can be paid', async (_name, reply) => {
+    await withIntent();
+    backend.on('stripe_create_payment_intent', reply);
+    store.dispatch(actions.getPaymentIntent({ amount: 30 }));
+    await flush();
+    expect(selectors.paymentIntent(state()).id ?? null).toBeNull();
+    expect(selectors.loading(state()).paymentIntent).toBe(false);
+  });
+});
+
+describe('publishable key', () => {
+  test.each<[string, Reply, string]>([
+    ['a key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_2' } } }, 'pk_test_2'],
+    ['a reply without a key', { json: { type: 'error', error: 'Payments are not configured' } }, 'pk_test_1'],
+    ['a failed request', { fail: new TypeError('Network request failed') }, 'pk_test_1'],
+  ])('after %s the provider has %s', async (_name, reply, key) => {
+    backend.on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } } });
+    store.dispatch(actions.getStipeApiKey({}));
+    await flush();
+    backend.on('stripe_get_public_key', reply);
+    store.dispatch(actions.getStipeApiKey({}));
+    await flush();
+    expect(selectors.stripeApiKey(state())).toBe(key);
+    expect(selectors.loading(state()).stripeApiKey).toBe(false);
+  });
+});
+
+describe('balance top-up', () => {
+  test('shows the back end\'s message, goes back and empties the intent', async () => {
+    await withIntent();
+    backend.on('stripe_deposit_payment', { json: { type: 'success', data: { message: '£20.00 was added to your balance' } } });
+    store.dispatch(actions.payDeposit({ paymentIntentID: 'pi_1' }));
+    await flush();
+    expect(backend.requests.at(-1)!.body).toEqual({ paymentIntentID: 'pi_1', action: 'stripe_deposit_payment' });
+    expect(topAlerts(store)).toEqual([{ type: 'success', title: '£20.00 was added to your balance', duration: 5000, gravity: 'top' }]);
+    expect(seenActions(store)).toContain(GO_BACK);
+    expect(selectors.paymentIntent(state())).toEqual({ id: null, client_secret: '' });
+  });
+
+  test.each<[string, Reply, { intentKept: boolean }]>([
+    ['a refusal', { json: { type: 'error', error: 'This payment was already used' } }, { intentKept: true }],
+    ['a network failure', { fail: new TypeError('Network request failed') }, { intentKept: true }],
+    ['a reply without data', { json: { type: 'success' } }, { intentKept: false }],
+  ])('after %s nothing is shown and the wallet stays', async (_name, reply, { intentKept }) => {
+    await withIntent();
+    backend.on('stripe_deposit_payment', reply);
+    store.dispatch(actions.payDeposit({ paymentIntentID: 'pi_1' }));
+    await flush();
+    expect(topAlerts(store)).toEqual([]);
+    expect(seenActions(store)).not.toContain(GO_BACK);
+    expect(selectors.loading(state()).paymentDeposit).toBe(false);
+    expect(selectors.error(state()).paymentDeposit).toBeTruthy();
+    expect(selectors.paymentIntent(state()).id).toBe(intentKept ? 'pi_1' : null);
+  });
+});
+
+test('the balance is kept as the back end sends it', async () => {
+  expect(selectors.balance(state())).toBe(0);
+  backend.on('get_balance', { json: { type: 'success', data: '1,045.50' } });
+  store.dispatch(actions.getMyBalance({}));
+  await flush();
+  expect(selectors.balance(state())).toBe('1,045.50');
+});
+
+test('setInitialValues clears everything but the publishable key', async () => {
+  backend
+    .on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } } })
+    .on('get_balance', { json: { type: 'success', data: '45.50' } });
+  store.dispatch(actions.getStipeApiKey({}));
+  await withCards();
+  await withIntent();
+  store.dispatch(actions.getMyBalance({}));
+  store.dispatch(actions.setPaymentMethod({ paymentMethod: 'cash' }));
+  store.dispatch(actions.setSelectedCard({ selectedCard: 'card_mc' }));
+  await flush();
+
+  store.dispatch(actions.setInitialValues({}));
+  expect(state().PaymentContainer).toEqual({
+    paymentMethod: 'myCards',
+    paymentIntent: { id: null, client_secret: '' },
+    cards: [],
+    selectedCard: '',
+    loading: { paymentIntent: false, cards: false, addCard: false, stripeApiKey: false, removeCard: false, paymentDeposit: false, balance: false },
+    error: { paymentIntent: false, cards: false, addCard: false, stripeApiKey: false, removeCard: false, paymentDeposit: false, balance: false },
+    balance: 0,
+    removeCardLoading: false,
+    stripeApiKey: 'pk_test_1',
+  });
+});
