@@ -147,6 +147,8 @@ async function main() {
   const times = await firstRender(testDir);
   console.error('Timing the store …');
   const store = await storeCosts();
+  console.error('Timing the start-up …');
+  const startup = await startupFigures(testDir);
 
   const rows = [
     ['Browser build JavaScript (raw)', kb(size.raw)],
@@ -156,12 +158,125 @@ async function main() {
       : ['Page load to first render', 'n/a: the test-mode build set no window.__zelvoFirstRender'],
     ['Selector read (memoised)', `${store.read.toFixed(0)} ns`],
     [`Dispatch changing 1 of ${CONTAINERS} containers`, `${(store.dispatch / 1000).toFixed(2)} µs`],
+    ...startupRows(startup),
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   const vwidth = Math.max(...rows.map(([, v]) => v.length));
   console.log(`| ${'Figure'.padEnd(width)} | ${'Value'.padEnd(vwidth)} |`);
   console.log(`| ${'-'.repeat(width)} | ${'-'.repeat(vwidth)} |`);
   for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(vwidth)} |`);
+}
+
+// --- Start-up: page load to a usable tab bar with the start-up requests answered ---------------
+
+/** What a first start asks the back end, each once; the categories go again once the sections are in. */
+const START_UP_REQUESTS = {
+  get_services_section_categories: 2,
+  get_currency: 1,
+  get_services_sections: 1,
+  get_theme: 1,
+  get_my_appointments: 2,
+  stripe_get_public_key: 1,
+};
+/** Quiet time after the last answer before the start counts as over. */
+const SETTLE_MS = 1000;
+
+/** The server of the step before may still be shutting down on the same port. */
+async function waitUntilFree(url) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(url);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function startupFigures(distDir) {
+  const { chromium } = await import('@playwright/test');
+  await waitUntilFree(`http://127.0.0.1:${PORT}/__test/requests`);
+  const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
+  const base = `http://127.0.0.1:${PORT}`;
+  let browser;
+  try {
+    await waitUntilUp(`${base}/__test/requests`, server);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const times = [];
+    let counts = null;
+    for (let run = 0; run <= RUNS; run++) {
+      await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      const sent = [];
+      let open = 0;
+      let lastAnswer = Date.now();
+      page.on('request', (r) => {
+        if (!r.url().endsWith('/en/api')) return;
+        open += 1;
+        try {
+          sent.push(String(JSON.parse(r.postData() ?? '{}').action));
+        } catch {
+          sent.push('?');
+        }
+      });
+      const done = (r) => {
+        if (!r.url().endsWith('/en/api')) return;
+        open -= 1;
+        lastAnswer = Date.now();
+      };
+      page.on('requestfinished', done);
+      page.on('requestfailed', done);
+
+      await page.goto(base + '/');
+      // The tab bar can be pressed: its last tab is in the page and shown.
+      const tabBar = await page
+        .waitForFunction(
+          () => {
+            const tab = document.querySelector('[data-testid="tab-SCREEN_ACCOUNT"]');
+            return tab && tab.getClientRects().length > 0 ? performance.now() : null;
+          },
+          undefined,
+          { timeout: 30_000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue());
+      const expected = Object.values(START_UP_REQUESTS).reduce((a, b) => a + b, 0);
+      const deadline = Date.now() + 30_000;
+      while (Date.now() < deadline && !(sent.length >= expected && open === 0 && Date.now() - lastAnswer >= SETTLE_MS)) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      const answered = await page.evaluate(() =>
+        Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/en/api')).map((e) => e.responseEnd)),
+      );
+      await context.close();
+      if (run === 0) continue; // warm-up
+      times.push(Math.max(tabBar, answered));
+      counts = {};
+      for (const action of sent) counts[action] = (counts[action] ?? 0) + 1;
+    }
+    return { times, counts };
+  } finally {
+    await browser?.close();
+    server.kill('SIGTERM');
+  }
+}
+
+function startupRows({ times, counts }) {
+  const total = Object.values(counts ?? {}).reduce((a, b) => a + b, 0);
+  const off = Object.entries({ ...START_UP_REQUESTS, ...counts })
+    .filter(([action]) => (counts?.[action] ?? 0) !== (START_UP_REQUESTS[action] ?? 0))
+    .map(([action]) => `${action} ×${counts?.[action] ?? 0}`);
+  return [
+    [
+      `Page load to usable tab bar, start-up answered, median of ${times.length}`,
+      `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
+    ],
+    ['Requests sent at start', off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (each once; the categories twice)`],
+  ];
 }
 
 main().catch((e) => {

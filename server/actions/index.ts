@@ -1,5 +1,9 @@
 // Every back-end action the stand-in answers: one module per area, each exporting its table.
+import { authActions } from './auth';
 import { currencyActions } from './currency';
+import { historyActions } from './history';
+import { paymentActions } from './payment';
+import { servicesActions } from './services';
 import type { ActionHandler, ActionTable } from './types';
 
 function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> {
@@ -13,6 +17,6 @@ function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> 
   return map;
 }
 
-export const actions = registry(currencyActions);
+export const actions = registry(currencyActions, servicesActions, authActions, historyActions, paymentActions);
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

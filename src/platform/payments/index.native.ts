@@ -1,0 +1,2 @@
+export { PaymentProvider } from './PaymentProvider.native';
+export type * from './types';

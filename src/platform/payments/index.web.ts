@@ -1,0 +1,2 @@
+export { PaymentProvider } from './PaymentProvider.web';
+export type * from './types';
