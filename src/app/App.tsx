@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { APPLE_PAY_MERCHANT_ID } from 'src/app/settings';
+import { APPLE_PAY_MERCHANT_ID, FACEBOOK_APP_ID } from 'src/app/settings';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { useCurrencyContainerSlice } from 'src/containers/CurrencyContainer';
 import { useHistoryContainerSlice } from 'src/containers/HistoryContainer';
@@ -10,7 +10,11 @@ import { usePaymentContainerSlice } from 'src/containers/PaymentContainer';
 import { useServicesContainerSlice } from 'src/containers/ServicesContainer';
 import { AppNavigationContainer } from 'src/navigators/AppNavigationContainer';
 import { mixpanel } from 'src/platform/analytics';
+import { facebook } from 'src/platform/facebook';
 import { PaymentProvider } from 'src/platform/payments';
+
+// The splash module initialises the SDK too; whichever module loads first does it, the other is a no-op.
+facebook.initialise(FACEBOOK_APP_ID);
 
 /** Requests of the publishable key after the first one, when one ends without a key. */
 export const KEY_RETRY_LIMIT = 3;

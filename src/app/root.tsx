@@ -4,32 +4,18 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { FIREBASE_CONFIG, TEST_MODE } from 'src/app/settings';
-import { platformAppId, push } from 'src/platform/push';
+import { TEST_MODE } from 'src/app/settings';
 import { ThemeProvider } from 'src/theme/ThemeProvider';
 import { LanguageProvider } from 'src/i18n/LanguageProvider';
 import { AlertsProvider } from 'src/components/AlertMessage/AlertsProvider';
 import { NavigationProvider } from 'src/navigators/NavigationProvider';
 import { SplashScreenProvider } from './SplashScreenProvider';
 import { App } from './App';
+import { initialisePushCloud, markFirstStart } from './startupEffects';
 import { store } from './store';
 
 void mixpanel;
 LogBox.ignoreLogs(['SerializableStateInvariantMiddleware']);
-
-export const FIRST_TIME_KEY = '@firstTime';
-
-async function initialisePushCloud(): Promise<void> {
-  if (push.hasCloudApp()) return;
-  const { appIdIos, appIdAndroid, ...rest } = FIREBASE_CONFIG;
-  await push.initialiseCloudApp({ ...rest, appId: platformAppId(appIdIos, appIdAndroid) });
-}
-
-async function markFirstStart(): Promise<void> {
-  const seen = await AsyncStorage.getItem(FIRST_TIME_KEY);
-  if (!seen) await AsyncStorage.setItem(FIRST_TIME_KEY, 'true');
-}
 
 export function app() {
   useEffect(() => {
