@@ -1,5 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
-import { endOperation, failOperation, flagsFor, startOperation } from 'src/store/operations';
+import { flagsFor, operation } from 'src/store/operations';
 
 export interface Currency {
   code: string;
@@ -14,14 +13,9 @@ export const initialState = {
 export type CurrencyState = typeof initialState;
 
 export const reducers = {
-  getCurrency(state: CurrencyState, _action: PayloadAction<Record<string, unknown> | undefined>) {
-    startOperation(state, 'getCurrency');
-  },
-  getCurrencySuccess(state: CurrencyState, action: PayloadAction<{ currency: Currency }>) {
-    endOperation(state, 'getCurrency');
-    state.currency = action.payload.currency;
-  },
-  getCurrencyError(state: CurrencyState, action: PayloadAction<{ error: unknown }>) {
-    failOperation(state, 'getCurrency', action.payload.error);
-  },
+  ...operation<CurrencyState, Record<string, unknown> | undefined>()('getCurrency', 'getCurrency', {
+    success(state, { currency }: { currency: Currency }) {
+      state.currency = currency;
+    },
+  }),
 };

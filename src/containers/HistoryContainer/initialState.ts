@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { endOperation, failOperation, flagsFor, startOperation } from 'src/store/operations';
+import { flagsFor, operation, startOperation } from 'src/store/operations';
 import { INITIAL_PAGE_TOTAL } from './constants';
 
 /** Venue summary inside appointments, invoices and meetings. */
@@ -88,7 +88,6 @@ export interface PageRequest {
 }
 
 type Empty = Record<string, never> | undefined;
-type Failure = PayloadAction<{ error: unknown }>;
 
 export const initialState = {
   ...flagsFor(
@@ -115,103 +114,48 @@ export const initialState = {
 export type HistoryState = typeof initialState;
 
 export const reducers = {
-  getUpcomingAppointments(state: HistoryState, _action: PayloadAction<PageRequest>) {
-    startOperation(state, 'upcomingAppointments');
-  },
-  getUpcomingAppointmentsSuccess(
-    state: HistoryState,
-    action: PayloadAction<{ upcomingAppointments: Appointment[]; page: number; refresh: boolean }>,
-  ) {
-    endOperation(state, 'upcomingAppointments');
-    const { upcomingAppointments, page, refresh } = action.payload;
-    state.upcomingAppointments = refresh ? upcomingAppointments : [...state.upcomingAppointments, ...upcomingAppointments];
-    state.upcomingAppointmentsPage = page;
-  },
-  getUpcomingAppointmentsError(state: HistoryState, action: Failure) {
-    failOperation(state, 'upcomingAppointments', action.payload.error);
-  },
-
-  getPastAppointments(state: HistoryState, _action: PayloadAction<PageRequest>) {
-    startOperation(state, 'pastAppointments');
-  },
-  getPastAppointmentsSuccess(
-    state: HistoryState,
-    action: PayloadAction<{ pastAppointments: Appointment[]; page: number; refresh: boolean }>,
-  ) {
-    endOperation(state, 'pastAppointments');
-    const { pastAppointments, page, refresh } = action.payload;
-    state.pastAppointments = refresh ? pastAppointments : [...state.pastAppointments, ...pastAppointments];
-    state.pastAppointmentsPage = page;
-  },
-  getPastAppointmentsError(state: HistoryState, action: Failure) {
-    failOperation(state, 'pastAppointments', action.payload.error);
-  },
-
-  getMyInvoices(state: HistoryState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'myInvoices');
-  },
-  getMyInvoicesSuccess(state: HistoryState, action: PayloadAction<{ invoices: Invoice[] }>) {
-    endOperation(state, 'myInvoices');
-    state.myInvoices = action.payload.invoices;
-  },
-  getMyInvoicesError(state: HistoryState, action: Failure) {
-    failOperation(state, 'myInvoices', action.payload.error);
-  },
-
-  getInvoicePdf(state: HistoryState, _action: PayloadAction<{ invoice_id: Invoice['id'] }>) {
-    startOperation(state, 'getInvoicePdf');
-  },
-  getInvoicePdfSuccess(state: HistoryState, action: PayloadAction<{ pdf: HistoryState['invoicePdf'] }>) {
-    endOperation(state, 'getInvoicePdf');
-    state.invoicePdf = action.payload.pdf;
-  },
-  getInvoicePdfError(state: HistoryState, action: Failure) {
-    failOperation(state, 'getInvoicePdf', action.payload.error);
-  },
-
-  getMySignedForms(state: HistoryState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'mySignedForms');
-  },
-  getMySignedFormsSuccess(state: HistoryState, action: PayloadAction<{ mySignedForms: SignedForm[] }>) {
-    endOperation(state, 'mySignedForms');
-    state.mySignedForms = action.payload.mySignedForms;
-  },
-  getMySignedFormsError(state: HistoryState, action: Failure) {
-    failOperation(state, 'mySignedForms', action.payload.error);
-  },
-
-  getSignedForm(state: HistoryState, _action: PayloadAction<{ form_id: SignedForm['id'] }>) {
-    startOperation(state, 'formToLoad');
-  },
-  getSignedFormSuccess(state: HistoryState, action: PayloadAction<{ formToLoad: string | null }>) {
-    endOperation(state, 'formToLoad');
-    state.formToLoad = action.payload.formToLoad;
-  },
-  getSignedFormError(state: HistoryState, action: Failure) {
-    failOperation(state, 'formToLoad', action.payload.error);
-  },
-
-  getTheme(state: HistoryState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'apiTheme');
-  },
-  getThemeSuccess(state: HistoryState, action: PayloadAction<{ apiTheme: ApiTheme | null }>) {
-    endOperation(state, 'apiTheme');
-    state.apiTheme = action.payload.apiTheme;
-  },
-  getThemeError(state: HistoryState, action: Failure) {
-    failOperation(state, 'apiTheme', action.payload.error);
-  },
-
-  getZoomMeetings(state: HistoryState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'getZoomMeetings');
-  },
-  getZoomMeetingsSuccess(state: HistoryState, action: PayloadAction<{ zoomMeetings: ZoomMeeting[] }>) {
-    endOperation(state, 'getZoomMeetings');
-    state.zoomMeetings = action.payload.zoomMeetings;
-  },
-  getZoomMeetingsError(state: HistoryState, action: Failure) {
-    failOperation(state, 'getZoomMeetings', action.payload.error);
-  },
+  ...operation<HistoryState, PageRequest>()('getUpcomingAppointments', 'upcomingAppointments', {
+    success(state, p: { upcomingAppointments: Appointment[]; page: number; refresh: boolean }) {
+      state.upcomingAppointments = p.refresh ? p.upcomingAppointments : [...state.upcomingAppointments, ...p.upcomingAppointments];
+      state.upcomingAppointmentsPage = p.page;
+    },
+  }),
+  ...operation<HistoryState, PageRequest>()('getPastAppointments', 'pastAppointments', {
+    success(state, p: { pastAppointments: Appointment[]; page: number; refresh: boolean }) {
+      state.pastAppointments = p.refresh ? p.pastAppointments : [...state.pastAppointments, ...p.pastAppointments];
+      state.pastAppointmentsPage = p.page;
+    },
+  }),
+  ...operation<HistoryState, Empty>()('getMyInvoices', 'myInvoices', {
+    success(state, p: { invoices: Invoice[] }) {
+      state.myInvoices = p.invoices;
+    },
+  }),
+  ...operation<HistoryState, { invoice_id: Invoice['id'] }>()('getInvoicePdf', 'getInvoicePdf', {
+    success(state, p: { pdf: HistoryState['invoicePdf'] }) {
+      state.invoicePdf = p.pdf;
+    },
+  }),
+  ...operation<HistoryState, Empty>()('getMySignedForms', 'mySignedForms', {
+    success(state, p: { mySignedForms: SignedForm[] }) {
+      state.mySignedForms = p.mySignedForms;
+    },
+  }),
+  ...operation<HistoryState, { form_id: SignedForm['id'] }>()('getSignedForm', 'formToLoad', {
+    success(state, p: { formToLoad: string | null }) {
+      state.formToLoad = p.formToLoad;
+    },
+  }),
+  ...operation<HistoryState, Empty>()('getTheme', 'apiTheme', {
+    success(state, p: { apiTheme: ApiTheme | null }) {
+      state.apiTheme = p.apiTheme;
+    },
+  }),
+  ...operation<HistoryState, Empty>()('getZoomMeetings', 'getZoomMeetings', {
+    success(state, p: { zoomMeetings: ZoomMeeting[] }) {
+      state.zoomMeetings = p.zoomMeetings;
+    },
+  }),
 
   nullifyAppointments(state: HistoryState, _action: PayloadAction<Empty>) {
     state.myInvoices = [];

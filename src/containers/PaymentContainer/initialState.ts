@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { endOperation, failOperation, flagsFor, startOperation } from 'src/store/operations';
+import { endOperation, failOperation, flagsFor, operation, startOperation } from 'src/store/operations';
 
 export type PaymentMethod = 'myCards' | 'card' | 'cash';
 
@@ -73,27 +73,16 @@ export const reducers = {
     state.paymentIntent = emptyPaymentIntent();
   },
 
-  getStripeCards(state: PaymentState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'cards');
-  },
-  getStripeCardsSuccess(state: PaymentState, action: PayloadAction<{ cards: Card[] }>) {
-    endOperation(state, 'cards');
-    state.cards = action.payload.cards;
-  },
-  getStripeCardsError(state: PaymentState, action: Failure) {
-    failOperation(state, 'cards', action.payload.error);
-  },
-
-  saveStripeCard(state: PaymentState, _action: PayloadAction<{ card_token: string }>) {
-    startOperation(state, 'addCard');
-  },
-  saveStripeCardSuccess(state: PaymentState, action: PayloadAction<{ card: Card | null | undefined }>) {
-    endOperation(state, 'addCard');
-    if (isCard(action.payload.card)) state.cards.push(action.payload.card);
-  },
-  saveStripeCardError(state: PaymentState, action: Failure) {
-    failOperation(state, 'addCard', action.payload.error);
-  },
+  ...operation<PaymentState, Empty>()('getStripeCards', 'cards', {
+    success(state, p: { cards: Card[] }) {
+      state.cards = p.cards;
+    },
+  }),
+  ...operation<PaymentState, { card_token: string }>()('saveStripeCard', 'addCard', {
+    success(state, p: { card: Card | null | undefined }) {
+      if (isCard(p.card)) state.cards.push(p.card);
+    },
+  }),
 
   removeStripeCard(state: PaymentState, _action: PayloadAction<{ card_token: string }>) {
     startOperation(state, 'removeCard');
@@ -109,38 +98,20 @@ export const reducers = {
     state.removeCardLoading = false;
   },
 
-  getStipeApiKey(state: PaymentState, _action: PayloadAction<Record<string, unknown> | undefined>) {
-    startOperation(state, 'stripeApiKey');
-  },
-  getStipeApiKeySuccess(state: PaymentState, action: PayloadAction<{ stripeApiKey: unknown }>) {
-    endOperation(state, 'stripeApiKey');
-    // A reply without a key keeps the one the payment provider already has.
-    const key = action.payload.stripeApiKey;
-    if (typeof key === 'string' && key !== '') state.stripeApiKey = key;
-  },
-  getStipeApiKeyError(state: PaymentState, action: Failure) {
-    failOperation(state, 'stripeApiKey', action.payload.error);
-  },
-
-  payDeposit(state: PaymentState, _action: PayloadAction<{ paymentIntentID: string }>) {
-    startOperation(state, 'paymentDeposit');
-  },
-  payDepositSuccess(state: PaymentState, _action: PayloadAction<Empty>) {
-    endOperation(state, 'paymentDeposit');
-    state.paymentIntent = emptyPaymentIntent();
-  },
-  payDepositError(state: PaymentState, action: Failure) {
-    failOperation(state, 'paymentDeposit', action.payload.error);
-  },
-
-  getMyBalance(state: PaymentState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'balance');
-  },
-  getMyBalanceSuccess(state: PaymentState, action: PayloadAction<{ balance: number | string | undefined }>) {
-    endOperation(state, 'balance');
-    state.balance = action.payload.balance;
-  },
-  getMyBalanceError(state: PaymentState, action: Failure) {
-    failOperation(state, 'balance', action.payload.error);
-  },
+  ...operation<PaymentState, Record<string, unknown> | undefined>()('getStipeApiKey', 'stripeApiKey', {
+    success(state, p: { stripeApiKey: unknown }) {
+      // A reply without a key keeps the one the payment provider already has.
+      if (typeof p.stripeApiKey === 'string' && p.stripeApiKey !== '') state.stripeApiKey = p.stripeApiKey;
+    },
+  }),
+  ...operation<PaymentState, { paymentIntentID: string }>()('payDeposit', 'paymentDeposit', {
+    success(state) {
+      state.paymentIntent = emptyPaymentIntent();
+    },
+  }),
+  ...operation<PaymentState, Empty>()('getMyBalance', 'balance', {
+    success(state, p: { balance: number | string | undefined }) {
+      state.balance = p.balance;
+    },
+  }),
 };

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { endOperation, failOperation, flagsFor, startOperation } from 'src/store/operations';
+import { flagsFor, operation } from 'src/store/operations';
 import type { LocationsMapCategory, RecordId, ServiceCategory, ServiceSection, ServicesTreeNode } from './types';
 
 export const initialState = {
@@ -18,7 +18,6 @@ export const initialState = {
 export type ServicesState = typeof initialState;
 
 type Params = Record<string, unknown> | undefined;
-type Failure = PayloadAction<{ error: unknown }>;
 
 export interface GetServicesSectionsPayload {
   location_id?: RecordId;
@@ -49,79 +48,43 @@ export interface LocationsMapReceived {
 }
 
 export const reducers = {
-  getServicesSections(state: ServicesState, _action: PayloadAction<GetServicesSectionsPayload | undefined>) {
-    startOperation(state, 'servicesSections');
-  },
-  getServicesSectionsSuccess(state: ServicesState, action: PayloadAction<{ servicesSections: ServiceSection[] }>) {
-    endOperation(state, 'servicesSections');
-    state.servicesSections = action.payload.servicesSections;
-  },
-  getServicesSectionsError(state: ServicesState, action: Failure) {
-    failOperation(state, 'servicesSections', action.payload.error);
-  },
-
-  getServicesCategories(state: ServicesState, _action: PayloadAction<GetServicesCategoriesPayload>) {
-    startOperation(state, 'servicesCategories');
-  },
-  getServicesCategoriesSuccess(state: ServicesState, action: PayloadAction<{ servicesCategories: ServiceCategory[] }>) {
-    endOperation(state, 'servicesCategories');
-    state.servicesCategories = action.payload.servicesCategories;
-  },
-  getServicesCategoriesError(state: ServicesState, action: Failure) {
-    failOperation(state, 'servicesCategories', action.payload.error);
-  },
-
-  getServices(state: ServicesState, _action: PayloadAction<GetServicesPayload>) {
-    startOperation(state, 'services');
-  },
-  getServicesSuccess(state: ServicesState, action: PayloadAction<{ services: unknown }>) {
-    endOperation(state, 'services');
-    state.services = action.payload.services;
-  },
-  getServicesError(state: ServicesState, action: Failure) {
-    failOperation(state, 'services', action.payload.error);
-  },
-
-  getMostPopularTreatments(state: ServicesState, _action: PayloadAction<Params>) {
-    startOperation(state, 'popularTreatements');
-  },
-  getMostPopularTreatmentsSuccess(state: ServicesState, action: PayloadAction<{ popularTreatements: unknown }>) {
-    endOperation(state, 'popularTreatements');
-    state.popularTreatements = action.payload.popularTreatements;
-  },
-  getMostPopularTreatmentsError(state: ServicesState, action: Failure) {
-    failOperation(state, 'popularTreatements', action.payload.error);
-  },
-
-  getServicesTree(state: ServicesState, _action: PayloadAction<GetServicesTreePayload>) {
-    startOperation(state, 'servicesTree');
-  },
-  getServicesTreeSuccess(state: ServicesState, action: PayloadAction<{ servicesTree: ServicesTreeNode[] }>) {
-    endOperation(state, 'servicesTree');
-    state.servicesTree = action.payload.servicesTree;
-  },
-  getServicesTreeError(state: ServicesState, action: Failure) {
-    failOperation(state, 'servicesTree', action.payload.error);
-  },
-
-  getLocationsMap(state: ServicesState, _action: PayloadAction<GetLocationsMapPayload>) {
-    startOperation(state, 'locationsMap');
-  },
-  getLocationsMapSuccess(state: ServicesState, action: PayloadAction<LocationsMapReceived>) {
-    endOperation(state, 'locationsMap');
-    const { locationsMap, discounted, page, refresh } = action.payload;
-    const received = Array.isArray(locationsMap) ? locationsMap : [];
-    if (discounted) {
-      state.locationsMapDiscounted = refresh ? received : [...state.locationsMapDiscounted, ...received];
-      state.locationsMapPageDiscounted = page;
-    } else {
-      state.locationsMap = refresh ? received : [...state.locationsMap, ...received];
-      state.locationsMapPage = page;
-    }
-  },
-  getLocationsMapError(state: ServicesState, action: Failure) {
-    failOperation(state, 'locationsMap', action.payload.error);
-  },
+  ...operation<ServicesState, GetServicesSectionsPayload | undefined>()('getServicesSections', 'servicesSections', {
+    success(state, p: { servicesSections: ServiceSection[] }) {
+      state.servicesSections = p.servicesSections;
+    },
+  }),
+  ...operation<ServicesState, GetServicesCategoriesPayload>()('getServicesCategories', 'servicesCategories', {
+    success(state, p: { servicesCategories: ServiceCategory[] }) {
+      state.servicesCategories = p.servicesCategories;
+    },
+  }),
+  ...operation<ServicesState, GetServicesPayload>()('getServices', 'services', {
+    success(state, p: { services: unknown }) {
+      state.services = p.services;
+    },
+  }),
+  ...operation<ServicesState, Params>()('getMostPopularTreatments', 'popularTreatements', {
+    success(state, p: { popularTreatements: unknown }) {
+      state.popularTreatements = p.popularTreatements;
+    },
+  }),
+  ...operation<ServicesState, GetServicesTreePayload>()('getServicesTree', 'servicesTree', {
+    success(state, p: { servicesTree: ServicesTreeNode[] }) {
+      state.servicesTree = p.servicesTree;
+    },
+  }),
+  ...operation<ServicesState, GetLocationsMapPayload>()('getLocationsMap', 'locationsMap', {
+    success(state, { locationsMap, discounted, page, refresh }: LocationsMapReceived) {
+      const received = Array.isArray(locationsMap) ? locationsMap : [];
+      if (discounted) {
+        state.locationsMapDiscounted = refresh ? received : [...state.locationsMapDiscounted, ...received];
+        state.locationsMapPageDiscounted = page;
+      } else {
+        state.locationsMap = refresh ? received : [...state.locationsMap, ...received];
+        state.locationsMapPage = page;
+      }
+    },
+  }),
 
   setServicecategoryShown(state: ServicesState, action: PayloadAction<{ id?: RecordId | RecordId[] } | undefined>) {
     const id = action.payload?.id;

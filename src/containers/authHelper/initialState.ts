@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { endOperation, failOperation, flagsFor, startOperation } from 'src/store/operations';
+import { endOperation, failOperation, flagsFor, operation, startOperation } from 'src/store/operations';
 import { AVATAR_DATA_URI_PREFIX } from './constants';
 
 /** The signed-in customer (the `data` of the sign-in token's payload), or a guest's contact details. */
@@ -110,6 +110,7 @@ function forgetPreviousSession(state: AuthHelperState) {
 }
 
 export const reducers = {
+  // Written out: the request's action is `singIn`, so the three names share no stem.
   singIn(state: AuthHelperState, _action: PayloadAction<SignInPayload>) {
     startOperation(state, 'login');
   },
@@ -123,42 +124,26 @@ export const reducers = {
     failOperation(state, 'login', action.payload.error);
   },
 
-  checkIsGuest(state: AuthHelperState, _action: PayloadAction<{ email: string }>) {
-    startOperation(state, 'checkIsGuest');
-  },
-  checkIsGuestSuccess(state: AuthHelperState, _action: PayloadAction<Empty>) {
-    endOperation(state, 'checkIsGuest');
-    state.isGuest = true;
-  },
-  checkIsGuestError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'checkIsGuest', action.payload.error);
-  },
+  ...operation<AuthHelperState, { email: string }, ErrorPayload>()('checkIsGuest', 'checkIsGuest', {
+    success(state) {
+      state.isGuest = true;
+    },
+  }),
   nullifyGuest(state: AuthHelperState, _action: PayloadAction<Empty>) {
     state.isGuest = false;
   },
 
-  signInAsGuest(state: AuthHelperState, _action: PayloadAction<GuestDetails & Record<string, unknown>>) {
-    startOperation(state, 'signInAsGuest');
-  },
-  signInAsGuestSuccess(state: AuthHelperState, action: PayloadAction<{ token: string; guestData: GuestDetails }>) {
-    endOperation(state, 'signInAsGuest');
-    state.guestToken = action.payload.token;
-    state.user = action.payload.guestData;
-  },
-  signInAsGuestError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'signInAsGuest', action.payload.error);
-  },
-
-  register(state: AuthHelperState, _action: PayloadAction<RegisterPayload>) {
-    startOperation(state, 'register');
-  },
-  registerSuccess(state: AuthHelperState, _action: PayloadAction<Empty>) {
-    endOperation(state, 'register');
-    forgetPreviousSession(state);
-  },
-  registerError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'register', action.payload.error);
-  },
+  ...operation<AuthHelperState, GuestDetails & Record<string, unknown>, ErrorPayload>()('signInAsGuest', 'signInAsGuest', {
+    success(state, p: { token: string; guestData: GuestDetails }) {
+      state.guestToken = p.token;
+      state.user = p.guestData;
+    },
+  }),
+  ...operation<AuthHelperState, RegisterPayload, ErrorPayload>()('register', 'register', {
+    success(state) {
+      forgetPreviousSession(state);
+    },
+  }),
 
   rehydrateToken(_state: AuthHelperState, _action: PayloadAction<Empty>) {},
   refreshToken(_state: AuthHelperState, _action: PayloadAction<Empty>) {},
@@ -174,62 +159,27 @@ export const reducers = {
     forgetPreviousSession(state);
   },
 
-  updateProfile(state: AuthHelperState, _action: PayloadAction<UpdateProfilePayload>) {
-    startOperation(state, 'updateProfile');
-  },
-  updateProfileSuccess(
-    state: AuthHelperState,
-    action: PayloadAction<{ updatedFields: Partial<User>; token?: string }>,
-  ) {
-    endOperation(state, 'updateProfile');
-    state.user = { ...(state.user ?? {}), ...action.payload.updatedFields };
-    // A reply without a fresh token leaves the customer signed in with the current one.
-    if (typeof action.payload.token === 'string' && action.payload.token !== '') state.token = action.payload.token;
-  },
-  updateProfileError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'updateProfile', action.payload.error);
-  },
-
-  updateMyAvatar(state: AuthHelperState, _action: PayloadAction<{ avatar_img: string }>) {
-    startOperation(state, 'updateMyAvatar');
-  },
-  updateMyAvatarSuccess(state: AuthHelperState, action: PayloadAction<{ avatar_img: string }>) {
-    endOperation(state, 'updateMyAvatar');
-    state.userAvatar = AVATAR_DATA_URI_PREFIX + action.payload.avatar_img;
-  },
-  updateMyAvatarError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'updateMyAvatar', action.payload.error);
-  },
-
-  getMyAvatar(state: AuthHelperState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'getMyAvatar');
-  },
-  getMyAvatarSuccess(state: AuthHelperState, action: PayloadAction<{ avatar_img: string }>) {
-    endOperation(state, 'getMyAvatar');
-    state.userAvatar = AVATAR_DATA_URI_PREFIX + action.payload.avatar_img;
-  },
-  getMyAvatarError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'getMyAvatar', action.payload.error);
-  },
-
-  deleteProfile(state: AuthHelperState, _action: PayloadAction<Empty>) {
-    startOperation(state, 'deleteProfile');
-  },
-  deleteProfileSuccess(state: AuthHelperState, _action: PayloadAction<Empty>) {
-    endOperation(state, 'deleteProfile');
-  },
-  deleteProfileError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'deleteProfile', action.payload.error);
-  },
-
-  getSumSubToken(state: AuthHelperState, _action: PayloadAction<{ id: User['id'] }>) {
-    startOperation(state, 'getSumSubToken');
-  },
-  getSumSubTokenSuccess(state: AuthHelperState, action: PayloadAction<{ token: string }>) {
-    endOperation(state, 'getSumSubToken');
-    state.sumsubToken = action.payload.token;
-  },
-  getSumSubTokenError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
-    failOperation(state, 'getSumSubToken', action.payload.error);
-  },
+  ...operation<AuthHelperState, UpdateProfilePayload, ErrorPayload>()('updateProfile', 'updateProfile', {
+    success(state, p: { updatedFields: Partial<User>; token?: string }) {
+      state.user = { ...(state.user ?? {}), ...p.updatedFields };
+      // A reply without a fresh token leaves the customer signed in with the current one.
+      if (typeof p.token === 'string' && p.token !== '') state.token = p.token;
+    },
+  }),
+  ...operation<AuthHelperState, { avatar_img: string }, ErrorPayload>()('updateMyAvatar', 'updateMyAvatar', {
+    success(state, p: { avatar_img: string }) {
+      state.userAvatar = AVATAR_DATA_URI_PREFIX + p.avatar_img;
+    },
+  }),
+  ...operation<AuthHelperState, Empty, ErrorPayload>()('getMyAvatar', 'getMyAvatar', {
+    success(state, p: { avatar_img: string }) {
+      state.userAvatar = AVATAR_DATA_URI_PREFIX + p.avatar_img;
+    },
+  }),
+  ...operation<AuthHelperState, Empty, ErrorPayload>()('deleteProfile', 'deleteProfile'),
+  ...operation<AuthHelperState, { id: User['id'] }, ErrorPayload>()('getSumSubToken', 'getSumSubToken', {
+    success(state, p: { token: string }) {
+      state.sumsubToken = p.token;
+    },
+  }),
 };
