@@ -58,18 +58,22 @@ async function waitUntilUp(url, child) {
   throw new Error(`The stand-in back end did not answer at ${url}`);
 }
 
+async function launchBrowser() {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
 /** Milliseconds from navigation start to the root's first render (the test-mode build marks it). */
 async function firstRender(distDir) {
-  const { chromium } = await import('@playwright/test');
   const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
   const base = `http://127.0.0.1:${PORT}`;
   let browser;
   try {
     await waitUntilUp(`${base}/__test/requests`, server);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchBrowser();
     const times = [];
     // One warm-up load (file-system cache, server's gzip cache), then fresh contexts: cold browser cache each run.
     for (let run = 0; run <= RUNS; run++) {
@@ -195,17 +199,13 @@ async function waitUntilFree(url) {
 }
 
 async function startupFigures(distDir) {
-  const { chromium } = await import('@playwright/test');
   await waitUntilFree(`http://127.0.0.1:${PORT}/__test/requests`);
   const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
   const base = `http://127.0.0.1:${PORT}`;
   let browser;
   try {
     await waitUntilUp(`${base}/__test/requests`, server);
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchBrowser();
     const times = [];
     let counts = null;
     for (let run = 0; run <= RUNS; run++) {
