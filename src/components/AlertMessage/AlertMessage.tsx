@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.s,
     paddingVertical: space.xs,
   },
-  texts: { flex: 1 },
+  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
 });

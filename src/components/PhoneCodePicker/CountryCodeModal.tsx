@@ -56,6 +56,8 @@ export function CountryCodeModal({
   }, [search]);
 
   const onChangeText = (text: string) => {
+    // The same text again runs no effect, so the busy flag would never clear.
+    if (text === search) return;
     setBusy(true);
     setSearch(text);
   };

@@ -52,6 +52,14 @@ describe('PhoneCodePicker', () => {
     expect(onDismiss.mock.invocationCallOrder[0]).toBeLessThan(onChooseCountry.mock.invocationCallOrder[0]);
   });
 
+  test('the same search text entered again leaves the list on screen', () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('phone-code-search'), '44');
+    fireEvent.changeText(screen.getByTestId('phone-code-search'), '44');
+    expect(screen.queryByTestId('phone-code-busy')).toBeNull();
+    expect(screen.getByTestId('phone-code-list')).toBeOnTheScreen();
+  });
+
   test('"Ok" closes without a choice', () => {
     const { onDismiss, onChooseCountry } = open();
     expect(within(screen.getByTestId('phone-code-done')).getByText('Ok')).toBeOnTheScreen();
