@@ -166,6 +166,17 @@ describe('header buttons', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
+  test('share of a booking without its venue tells the back end but opens no sheet', async () => {
+    const { store } = await renderNavigation();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await open(SCREENS.BOOKING_DETAILS_SCREEN, { booking: { id: 31 } });
+
+    expect(() => fireEvent.press(screen.getByTestId('header-share'))).not.toThrow();
+
+    expect(dispatch).toHaveBeenCalledWith({ type: 'CurrentBooking/shareAppointment', payload: { id: 31, mode: 1 } });
+    expect(share).not.toHaveBeenCalled();
+  });
+
   test('search opens the venue search directly', async () => {
     const { store } = await renderNavigation();
     await open(SCREENS.SECTION_CATEGORIES_SCREEN);

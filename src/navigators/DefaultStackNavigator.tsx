@@ -22,7 +22,16 @@ function stackTitle(title: StackTitle, context: TitleContext): string {
 type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 
 function entryOptions(entry: StackEntry, context: TitleContext): ScreenOptions {
-  if (entry.modal) return { presentation: 'transparentModal', headerShown: false, gestureEnabled: false, animation: 'default' };
+  if (entry.modal) {
+    // The stack paints every screen's background; a transparent modal has to undo that to show what lies below.
+    return {
+      presentation: 'transparentModal',
+      headerShown: false,
+      gestureEnabled: false,
+      animation: 'default',
+      contentStyle: { backgroundColor: 'transparent' },
+    };
+  }
   if (entry.title === undefined) return { headerShown: false };
   const title = stackTitle(entry.title, context);
   if (entry.headerRight === 'share') {

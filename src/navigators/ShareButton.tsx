@@ -7,7 +7,7 @@ import { shareAppointmentAction } from './currentBooking';
 /** The parts of an appointment summary the share button reads. */
 export interface SharedBooking {
   id: unknown;
-  location_data: { id: unknown };
+  location_data?: { id: unknown } | null;
 }
 
 /**
@@ -21,7 +21,9 @@ export function ShareButton({ booking, tintColor }: { booking: SharedBooking | u
     if (!booking) return;
     dispatch(shareAppointmentAction({ id: booking.id, mode: 1 }));
     // What the sheet reports back (or a browser without one) changes nothing.
-    Share.share({ message: `${ICONS_BASE_URL}/location/${booking.location_data.id}` }).catch(() => undefined);
+    const venueId = booking.location_data?.id;
+    if (venueId === undefined || venueId === null) return;
+    Share.share({ message: `${ICONS_BASE_URL}/location/${venueId}` }).catch(() => undefined);
   };
   return (
     <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Share" testID="header-share">
