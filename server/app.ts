@@ -188,7 +188,8 @@ export function createZelvoServer(
       res.setHeader('allow', 'GET, HEAD');
       return sendText(res, 405, 'Method not allowed');
     }
-    const picture = /^(?:\/en)?\/static(\/.*)$/.exec(pathname);
+    // Pictures: /static/… and, as the real host keeps its uploads, /en/storage/… (served from static/storage).
+    const picture = /^(?:\/en)?\/static(\/.*)$/.exec(pathname) ?? /^\/en(\/storage\/.*)$/.exec(pathname);
     if (picture) {
       const file = resolveFile(config.staticDir, picture[1]!);
       return file ? sendFile(req, res, file, 'public, max-age=3600') : sendText(res, 404, 'Not found');

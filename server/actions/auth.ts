@@ -91,6 +91,12 @@ function isGuestEmail(state: State, email: string): boolean {
   return records<GuestRecord>(state, 'guests').some((g) => text(g.email).toLowerCase() === wanted);
 }
 
+function removeCustomer(state: State, record: CustomerRecord): void {
+  const list = customerList(state);
+  const index = list.indexOf(record);
+  if (index >= 0) list.splice(index, 1);
+}
+
 function dropFixtureGuest(state: State, email: string): void {
   const wanted = email.toLowerCase();
   state.guests = records<GuestRecord>(state, 'guests').filter((g) => text(g.email).toLowerCase() !== wanted);
@@ -154,16 +160,11 @@ export const authActions = {
       sex: text(params.sex),
       referred_by: text(params.referred_by),
     };
-    let record: CustomerRecord;
-    if (existing) {
-      // A guest of an earlier checkout becomes a full account under the same id.
-      record = existing;
-      delete record.guest;
-      Object.assign(record, NEW_CUSTOMER_DEFAULTS, details);
-    } else {
-      record = { id: nextCustomerId(state), ...NEW_CUSTOMER_DEFAULTS, ...details };
-      customerList(state).push(record);
-    }
+    // A new account never takes over a guest's id: whoever registers with a guest's e-mail would
+    // otherwise see that guest's bookings and payments.
+    if (existing) removeCustomer(state, existing);
+    const record: CustomerRecord = { id: nextCustomerId(state), ...NEW_CUSTOMER_DEFAULTS, ...details };
+    customerList(state).push(record);
     dropFixtureGuest(state, email);
     rememberPushToken(state, record.id, params.firebase_token);
     return success({ id: record.id }, { message: 'Your account was created' });
@@ -174,14 +175,14 @@ export const authActions = {
     if (!isEmail(email)) return failure('Please enter a valid e-mail address');
     if (!text(params.name)) return failure('Please enter your name');
     if (!text(params.phone)) return failure('Please enter your phone number');
-    let record = findCustomerByEmail(state, email);
-    if (record && !isGuestRecord(record)) return failure('This e-mail already has an account. Please sign in.');
-    if (!record) {
-      record = { id: nextCustomerId(state), email, guest: true };
-      customerList(state).push(record);
-    }
+    const existing = findCustomerByEmail(state, email);
+    if (existing && !isGuestRecord(existing)) return failure('This e-mail already has an account. Please sign in.');
+    // Each checkout is a guest of its own: knowing an e-mail must not give the earlier guest's data.
+    if (existing) removeCustomer(state, existing);
+    const record: CustomerRecord = { id: nextCustomerId(state), email, guest: true };
     record.name = text(params.name);
     record.phone = text(params.phone);
+    customerList(state).push(record);
     return success({ token: tokens.sign(publicCustomer(record)) });
   },
 

@@ -119,7 +119,8 @@ export const paymentActions = {
   stripe_deposit_payment: (ctx) => {
     const customer = requireCustomer(ctx);
     const intent = list<IntentRow>(ctx.state, 'payment_intents').find((i) => i.id === ctx.params.paymentIntentID);
-    if (!intent || (intent.customer_id !== null && intent.customer_id !== customer.id)) {
+    // Only the customer's own top-up intent credits their balance.
+    if (!intent || intent.customer_id !== customer.id) {
       return failure('Payment not found', 'There is no such payment');
     }
     if (intent.used) return failure('This payment was already used');

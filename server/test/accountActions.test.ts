@@ -100,6 +100,17 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('register', { email: 'demo@zelvo.test', password: 'Secret12', name: 'X' })).type, 'error');
   });
 
+  test('a guest e-mail gives nobody the earlier guest\'s record', async () => {
+    const first = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900111', name: 'Kim' })).data.token;
+    const second = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900222', name: 'Sam' })).data.token;
+    assert.notEqual(payloadOf(second).data.id, payloadOf(first).data.id);
+    assert.equal((await call('get_balance', {}, first)).error, 'Unauthorised');
+    await call('register', { email: 'walk-in@zelvo.test', password: 'Secret12', name: 'Sam' });
+    const account = (await call('login', { email: 'walk-in@zelvo.test', password: 'Secret12' })).data;
+    assert.notEqual(payloadOf(account).data.id, payloadOf(second).data.id);
+    assert.equal((await call('get_balance', {}, second)).error, 'Unauthorised');
+  });
+
   test('cards: one fingerprint per card number, removal of own cards only', async () => {
     const token = await demoToken();
     const before = (await call('stripe_get_cards', {}, token)).data.data;
@@ -121,6 +132,8 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('get_balance', {}, token)).data, '1,045.50');
     assert.equal((await call('stripe_deposit_payment', { paymentIntentID: intent.id }, token)).type, 'error');
     assert.equal((await call('stripe_create_payment_intent', { amount: 0 })).type, 'error');
+    const anonymous = (await call('stripe_create_payment_intent', { amount: 5 })).data;
+    assert.equal((await call('stripe_deposit_payment', { paymentIntentID: anonymous.id }, token)).type, 'error');
   });
 
   test('a deleted profile signs in no more, and its token stops working', async () => {

@@ -165,6 +165,9 @@ describe('server', () => {
     assert.equal((await fetch(`${base}/static/%2e%2e/tokens.ts`)).status, 404);
     const picture = await fetch(`${base}/en/static/pictures/venue-1.png`);
     assert.equal(picture.headers.get('content-type'), 'image/png');
+    const upload = await fetch(`${base}/en/storage/marketplace/sample-venue.jpg`);
+    assert.equal(upload.headers.get('content-type'), 'image/jpeg');
+    assert.equal((await fetch(`${base}/en/storage/%2e%2e/pictures/venue-1.png`)).status, 404);
   });
 
   test('outside test mode the controls do not exist', async () => {
