@@ -20,6 +20,9 @@ jest.mock('expo-secure-store', () => {
 
 jest.mock('mixpanel-react-native', () => ({ Mixpanel: jest.fn() }));
 
+// Tests read what went out to analytics from a recorder.
+jest.mock('src/platform/analytics', () => ({ mixpanel: require('src/platform/analytics/recorder').createRecorder() }));
+
 jest.mock('@react-native-firebase/app', () => {
   const apps: unknown[] = [];
   return { getApps: () => apps, initializeApp: jest.fn(async (o: unknown) => apps.push(o)) };

@@ -1,6 +1,6 @@
 // Module order matters: the analytics client exists before the store, and the store before any render.
 import { mixpanel } from 'src/platform/analytics';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +15,6 @@ import { initialisePushCloud, markFirstStart } from './startupEffects';
 import { store } from './store';
 
 void mixpanel;
-LogBox.ignoreLogs(['SerializableStateInvariantMiddleware']);
 
 export function app() {
   useEffect(() => {

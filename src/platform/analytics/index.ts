@@ -5,18 +5,28 @@ import type { AnalyticsClient } from './types';
 
 export type { AnalyticsClient, EventProperties, RecordedEvent } from './types';
 
+const silent: AnalyticsClient = {
+  init: () => undefined,
+  track: () => undefined,
+  timeEvent: () => undefined,
+  trackWithGroups: () => undefined,
+  identify: () => undefined,
+  registerSuperProperties: () => undefined,
+  setPeopleProperties: () => undefined,
+  reset: () => undefined,
+};
+
 function createClient(): AnalyticsClient {
-  // Test builds and builds without a project token record events instead of sending them; test
-  // builds expose the recorder so browser tests can read what went out.
-  if (TEST_MODE || !MIXPANEL_CONFIGURED) {
+  // Test builds record events and expose them to the browser tests; a build without a project
+  // token sends nothing and keeps nothing.
+  if (TEST_MODE) {
     const recorder: AnalyticsRecorder = createRecorder();
-    if (TEST_MODE && typeof globalThis !== 'undefined') {
-      (globalThis as { __zelvoAnalytics?: AnalyticsRecorder }).__zelvoAnalytics = recorder;
-    }
+    (globalThis as { __zelvoAnalytics?: AnalyticsRecorder }).__zelvoAnalytics = recorder;
     return recorder;
   }
-  return createMixpanelClient(MIXPANEL_TOKEN);
+  return MIXPANEL_CONFIGURED ? createMixpanelClient(MIXPANEL_TOKEN) : silent;
 }
 
-/** The app's one analytics client. */
+/** The app's one analytics client, initialised as soon as it exists (not awaited). */
 export const mixpanel: AnalyticsClient = createClient();
+mixpanel.init();
