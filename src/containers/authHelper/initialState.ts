@@ -99,11 +99,18 @@ export const initialState = {
   isGuest: false,
   guestToken: '',
   sumsubToken: '',
+  /** Profile updates sent and not yet answered: they run one after another, and loading stays on until the last ends. */
+  profileUpdatesPending: 0,
 };
 export type AuthHelperState = typeof initialState;
 
 // An earlier guest's token and a verification token belong to whoever was using the device before:
 // a new sign-in, a registration or a log-out must not carry them over.
+function settleProfileUpdate(state: AuthHelperState) {
+  state.profileUpdatesPending = Math.max(0, state.profileUpdatesPending - 1);
+  if (state.profileUpdatesPending > 0) state.loading.updateProfile = true;
+}
+
 function forgetPreviousSession(state: AuthHelperState) {
   state.guestToken = '';
   state.sumsubToken = '';
@@ -159,13 +166,23 @@ export const reducers = {
     forgetPreviousSession(state);
   },
 
-  ...operation<AuthHelperState, UpdateProfilePayload, ErrorPayload>()('updateProfile', 'updateProfile', {
-    success(state, p: { updatedFields: Partial<User>; token?: string }) {
-      state.user = { ...(state.user ?? {}), ...p.updatedFields };
-      // A reply without a fresh token leaves the customer signed in with the current one.
-      if (typeof p.token === 'string' && p.token !== '') state.token = p.token;
-    },
-  }),
+  // Written out: queued updates keep the loading flag on until the last of them has ended.
+  updateProfile(state: AuthHelperState, _action: PayloadAction<UpdateProfilePayload>) {
+    startOperation(state, 'updateProfile');
+    state.profileUpdatesPending += 1;
+  },
+  updateProfileSuccess(state: AuthHelperState, action: PayloadAction<{ updatedFields: Partial<User>; token?: string }>) {
+    endOperation(state, 'updateProfile');
+    settleProfileUpdate(state);
+    const p = action.payload;
+    state.user = { ...(state.user ?? {}), ...p.updatedFields };
+    // A reply without a fresh token leaves the customer signed in with the current one.
+    if (typeof p.token === 'string' && p.token !== '') state.token = p.token;
+  },
+  updateProfileError(state: AuthHelperState, action: PayloadAction<ErrorPayload>) {
+    failOperation(state, 'updateProfile', action.payload.error);
+    settleProfileUpdate(state);
+  },
   ...operation<AuthHelperState, { avatar_img: string }, ErrorPayload>()('updateMyAvatar', 'updateMyAvatar', {
     success(state, p: { avatar_img: string }) {
       state.userAvatar = AVATAR_DATA_URI_PREFIX + p.avatar_img;

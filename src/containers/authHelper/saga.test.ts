@@ -349,7 +349,8 @@ describe('profile update', () => {
   test('updates sent together all complete, one after the other', async () => {
     await signedIn();
     const first = deferred<Reply>();
-    const replies = [first.promise, Promise.resolve<Reply>({ json: { type: 'success', data: { updatedFields: { sms_marketing_optin: '1' }, token: fresh } } })];
+    const second = deferred<Reply>();
+    const replies = [first.promise, second.promise];
     backend.on('update_my_data', () => replies.shift()!);
     store.dispatch(actions.updateProfile({ noBack: true, country: 'France' }));
     store.dispatch(actions.updateProfile({ noBack: true, sms_marketing_optin: '1' }));
@@ -359,6 +360,11 @@ describe('profile update', () => {
 
     first.resolve({ json: { type: 'success', data: { updatedFields: { country: 'France' }, token: makeToken(demo) } } });
     await flush();
+    // Still busy: the second update is on its way.
+    expect(selectors.loading(state()).updateProfile).toBe(true);
+    second.resolve({ json: { type: 'success', data: { updatedFields: { sms_marketing_optin: '1' }, token: fresh } } });
+    await flush();
+    expect(selectors.loading(state()).updateProfile).toBe(false);
     const updates = backend.requests.filter((r) => r.action === 'update_my_data').map((r) => r.body);
     expect(updates).toEqual([
       { country: 'France', action: 'update_my_data' },
