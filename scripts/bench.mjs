@@ -66,14 +66,25 @@ async function launchBrowser() {
   });
 }
 
-/** Milliseconds from navigation start to the root's first render (the test-mode build marks it). */
-async function firstRender(distDir) {
-  const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
+/** Runs `measure` with a test-mode stand-in serving `distDir` and a fresh browser; both end afterwards. */
+async function withStandIn(distDir, measure) {
   const base = `http://127.0.0.1:${PORT}`;
+  await waitUntilFree(`${base}/__test/requests`);
+  const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
   let browser;
   try {
     await waitUntilUp(`${base}/__test/requests`, server);
     browser = await launchBrowser();
+    return await measure(browser, base);
+  } finally {
+    await browser?.close();
+    server.kill('SIGTERM');
+  }
+}
+
+/** Milliseconds from navigation start to the root's first render (the test-mode build marks it). */
+function firstRender(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
     const times = [];
     // One warm-up load (file-system cache, server's gzip cache), then fresh contexts: cold browser cache each run.
     for (let run = 0; run <= RUNS; run++) {
@@ -89,10 +100,7 @@ async function firstRender(distDir) {
       if (run > 0) times.push(value);
     }
     return times;
-  } finally {
-    await browser?.close();
-    server.kill('SIGTERM');
-  }
+  });
 }
 
 function timeIt(fn, iterations) {
@@ -198,14 +206,8 @@ async function waitUntilFree(url) {
   }
 }
 
-async function startupFigures(distDir) {
-  await waitUntilFree(`http://127.0.0.1:${PORT}/__test/requests`);
-  const server = startServer({ testMode: true, distDir, port: PORT, stdio: 'ignore' });
-  const base = `http://127.0.0.1:${PORT}`;
-  let browser;
-  try {
-    await waitUntilUp(`${base}/__test/requests`, server);
-    browser = await launchBrowser();
+function startupFigures(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
     const times = [];
     let counts = null;
     for (let run = 0; run <= RUNS; run++) {
@@ -259,10 +261,7 @@ async function startupFigures(distDir) {
       for (const action of sent) counts[action] = (counts[action] ?? 0) + 1;
     }
     return { times, counts };
-  } finally {
-    await browser?.close();
-    server.kill('SIGTERM');
-  }
+  });
 }
 
 function startupRows({ times, counts }) {
