@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { APPLE_PAY_MERCHANT_ID, FACEBOOK_APP_ID } from 'src/app/settings';
+import { APPLE_PAY_MERCHANT_ID, FACEBOOK_APP_ID } from 'src/config';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { useCurrencyContainerSlice } from 'src/containers/CurrencyContainer';
 import { useHistoryContainerSlice } from 'src/containers/HistoryContainer';

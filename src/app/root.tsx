@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TEST_MODE } from 'src/app/settings';
+import { TEST_MODE } from 'src/config';
 import { ThemeProvider } from 'src/theme/ThemeProvider';
 import { LanguageProvider } from 'src/i18n/LanguageProvider';
 import { AlertsProvider } from 'src/components/AlertMessage/AlertsProvider';

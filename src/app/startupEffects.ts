@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { FIREBASE_CONFIG } from 'src/app/settings';
+import { FIREBASE_CONFIG } from 'src/config';
 import { platformAppId, push } from 'src/platform/push';
 
 export const FIRST_TIME_KEY = '@firstTime';

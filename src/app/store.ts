@@ -1,4 +1,4 @@
-import { TEST_MODE } from 'src/app/settings';
+import { TEST_MODE } from 'src/config';
 import { configureAppStore } from 'src/store/configureStore';
 
 /** The one store of the run, created when the root component's module loads. */

@@ -2,14 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { useInjectContainer } from 'src/store/injection';
 import { usePersistedStore } from 'src/store/persistence';
-import { changeLocaleAction, languageInitialState } from './languageState';
+import { changeLocaleAction, languageInitialState, languageReducer } from './languageState';
 import languageSaga from './saga';
 
 const STORAGE_KEY = 'language';
 
 /** Starts the language worker, mirrors the `language` state under "language" and applies the stored choice. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  useInjectContainer('language', undefined, languageSaga);
+  useInjectContainer('language', languageReducer, languageSaga);
   const { loadPersistedStore } = usePersistedStore({ key: STORAGE_KEY, initialState: languageInitialState, delay: 0 });
   const dispatch = useDispatch();
 

@@ -1,6 +1,6 @@
-// The `language` part of the store: built in when the store is created, so it exists before any render.
+// The `language` part of the store, injected by the language provider on its first render.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { DEFAULT_LOCALE } from 'src/app/settings';
+import { DEFAULT_LOCALE } from 'src/config';
 
 export { DEFAULT_LOCALE };
 export const CHANGE_LOCALE = 'app/LanguageToggle/CHANGE_LOCALE';

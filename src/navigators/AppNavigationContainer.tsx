@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { DefaultStackNavigator } from './DefaultStackNavigator';
 import { linking as appLinking } from './linking';
-import { navigationRef } from './navigationService';
+import { navigationRef } from 'src/services/navigation/navigationService';
 
 interface Props {
   /** The app-link configuration; the app's own unless a caller passes another. */

@@ -12,7 +12,7 @@ import { ExploreScreen } from 'src/screens/ExploreScreen';
 import { FavouritesScreen } from 'src/screens/FavouritesScreen';
 import { OffersScreen } from 'src/screens/OffersScreen';
 import { navigatorsMessages } from './messages';
-import { SCREENS, type TabKey } from './screens';
+import { SCREENS, type TabKey } from 'src/services/navigation/screens';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 

@@ -4,8 +4,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { actions, selectors } from 'src/containers/NavigationProvider';
 import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer } from 'src/store/injection';
-import { navigationRef } from './navigationService';
-import { NAVIGATORS, SCREENS } from './screens';
+import { navigationRef } from 'src/services/navigation/navigationService';
+import { NAVIGATORS, SCREENS } from 'src/services/navigation/screens';
 import { focusedRoute, renderNavigation, stackRoutes } from './testing/renderNavigation';
 
 // Timers of the tab bar's transitions run only inside act, where the tests wait.

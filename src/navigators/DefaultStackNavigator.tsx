@@ -7,7 +7,7 @@ import { useTheme } from 'src/theme';
 import { BackArrow, SearchButton } from './BackArrow';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { selectBookingVenueTitle } from './currentBooking';
-import { NAVIGATORS, SCREENS } from './screens';
+import { NAVIGATORS, SCREENS } from 'src/services/navigation/screens';
 import { ShareButton, type SharedBooking } from './ShareButton';
 import { STACK_SCREENS, type StackEntry, type StackTitle, type TitleContext } from './stackScreens';
 

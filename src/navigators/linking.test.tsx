@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ICONS_BASE_URL } from 'src/services/request';
 import { isAppLink, linking } from './linking';
-import { NAVIGATORS, SCREENS } from './screens';
+import { NAVIGATORS, SCREENS } from 'src/services/navigation/screens';
 
 // A miniature of the app's navigators: the stack over the tabs, each screen showing its route.
 function Shows({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { LINK_SCHEME } from 'src/app/settings';
+import { LINK_SCHEME } from 'src/config';
 import { ICONS_BASE_URL } from 'src/services/request';
-import { NAVIGATORS, SCREENS } from './screens';
+import { NAVIGATORS, SCREENS } from 'src/services/navigation/screens';
 
 export const appScheme = LINK_SCHEME;
 

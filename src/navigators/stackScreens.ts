@@ -45,7 +45,7 @@ import { WalletScreen } from 'src/screens/WalletScreen';
 import { WishListScreen } from 'src/screens/WishListScreen';
 import { ZoomMeetingsScreen } from 'src/screens/ZoomMeetingsScreen';
 import { navigatorsMessages as m } from './messages';
-import { SCREENS, type ScreenKey } from './screens';
+import { SCREENS, type ScreenKey } from 'src/services/navigation/screens';
 
 /** What some titles follow: the booking's venue and the title set for the service details. */
 export interface TitleContext {

@@ -1,5 +1,6 @@
-import { BACKEND_ORIGIN } from 'src/app/settings';
+import { BACKEND_ORIGIN } from 'src/config';
 import { mixpanel } from 'src/platform/analytics';
+import { checkReply } from './replyShapes';
 import { getToken } from './token';
 
 export { getToken } from './token';
@@ -78,7 +79,8 @@ async function post(url: string, headers: Record<string, string>, body: string):
 class Request {
   /**
    * Posts `{...params, action}` to the endpoint and resolves with `{data: reply}`, whatever the HTTP
-   * status. Fails on a network failure, a body that is not JSON, or a failed token read.
+   * status. Fails on a network failure, a body that is not JSON, a reply that does not have the action's
+   * declared shape (see replyShapes), or a failed token read.
    */
   runAction = async <T = any>(
     action: string,
@@ -91,7 +93,8 @@ class Request {
     if (useToken) headers.Bearer = token ? token : await getToken();
 
     const text = await post(ApiConfigs.BASE_URL, headers, JSON.stringify(body));
-    const reply = JSON.parse(text) as T;
+    // A body that is not JSON and a reply of the wrong shape fail alike, before any worker reads them.
+    const reply = checkReply(action, JSON.parse(text)) as T;
 
     try {
       mixpanel.track('apiCall', reduceForAnalytics(action, body, reply));

@@ -1,9 +1,11 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import { languageReducer } from 'src/i18n/languageState';
 
 export type InjectedReducers = Record<string, Reducer>;
 
-/** The root reducer: the built-in `language` state plus every reducer injected so far. */
+const keep: Reducer = (state = null) => state;
+
+/** The root reducer: every reducer injected so far (the store itself knows no part of the app). */
 export function createReducer(injectedReducers: InjectedReducers = {}): Reducer {
-  return combineReducers({ language: languageReducer, ...injectedReducers });
+  // combineReducers wants at least one reducer; the placeholder holds nothing.
+  return Object.keys(injectedReducers).length === 0 ? keep : combineReducers(injectedReducers);
 }

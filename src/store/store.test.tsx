@@ -20,9 +20,9 @@ function CurrencyPrefix() {
 }
 
 describe('state containers', () => {
-  test('the built-in language state exists before anything renders; absent containers read their initial state', () => {
+  test('a new store holds nothing of the app; absent containers read their initial state', () => {
     const store = configureAppStore();
-    expect(store.getState()).toEqual({ language: { locale: 'en' } });
+    expect(store.getState()).toEqual({});
     expect(selectors.currency(store.getState())).toBe(initialState.currency);
     expect(selectors.loading(store.getState())).toBe(initialState.loading);
   });

@@ -93,7 +93,7 @@ test.each([
 
 test('loading the splash initialises the Facebook SDK with the build app id', () => {
   const { Settings } = jest.requireMock('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
-  const { FACEBOOK_APP_ID } = jest.requireActual('src/app/settings') as typeof import('src/app/settings');
+  const { FACEBOOK_APP_ID } = jest.requireActual('src/config') as typeof import('src/config');
   jest.isolateModules(() => {
     require('./Splash');
   });

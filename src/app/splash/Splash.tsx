@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useColorScheme, useWindowDimensions } from 'react-native';
-import { FACEBOOK_APP_ID } from 'src/app/settings';
+import { FACEBOOK_APP_ID } from 'src/config';
 import { facebook } from 'src/platform/facebook';
 
 // The Facebook sign-in needs the SDK ready before any screen can offer it.

@@ -1,8 +1,8 @@
 import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions } from 'src/containers/NavigationProvider';
-import { navigationRef } from 'src/navigators/navigationService';
-import { SCREENS } from 'src/navigators/screens';
+import { navigationRef } from 'src/services/navigation/navigationService';
+import { SCREENS } from 'src/services/navigation/screens';
 import { focusedRoute, renderNavigation } from 'src/navigators/testing/renderNavigation';
 
 async function openModalOverSettings(params: { title: string; onCancelCallback?: () => void }) {

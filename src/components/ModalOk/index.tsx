@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
-import { routeCallback } from 'src/navigators/routeCallbacks';
+import { routeCallback } from 'src/services/navigation/routeCallbacks';
 import { AnimationPlayer, type LottieDocument } from 'src/platform/animation';
 import { makeStyleSheet } from 'src/theme';
 import acknowledgeAnimation from './acknowledge.json';

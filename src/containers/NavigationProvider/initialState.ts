@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { detachCallbacks } from 'src/navigators/routeCallbacks';
-import type { RouteKey } from 'src/navigators/screens';
+import { detachCallbacks } from 'src/services/navigation/routeCallbacks';
+import type { RouteKey } from 'src/services/navigation/screens';
 
 /** Route parameters as screens pass them: normally a record. */
 export type RouteParams = object;

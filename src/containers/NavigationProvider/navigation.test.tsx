@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NAVIGATORS, SCREENS, TAB_KEYS } from 'src/navigators/screens';
-import { navigationRef } from 'src/navigators/navigationService';
-import { routeCallback } from 'src/navigators/routeCallbacks';
+import { NAVIGATORS, SCREENS, TAB_KEYS } from 'src/services/navigation/screens';
+import { navigationRef } from 'src/services/navigation/navigationService';
+import { routeCallback } from 'src/services/navigation/routeCallbacks';
 import { focusedRoute, renderNavigation, stackRoutes } from 'src/navigators/testing/renderNavigation';
 import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer, injectSaga } from 'src/store/injection';

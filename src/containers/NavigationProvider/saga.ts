@@ -1,7 +1,7 @@
 import { call, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { navigationService } from 'src/navigators/navigationService';
-import { NAVIGATORS } from 'src/navigators/screens';
+import { navigationService } from 'src/services/navigation/navigationService';
+import { NAVIGATORS } from 'src/services/navigation/screens';
 import type { NavigatePayload } from './initialState';
 import { actions } from './slice';
 

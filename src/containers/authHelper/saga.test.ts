@@ -1,7 +1,7 @@
 import { selectors as historySelectors } from 'src/containers/HistoryContainer/slice';
 import { selectors as navigationSelectors } from 'src/containers/NavigationProvider/slice';
 import { actions as paymentActions, selectors as paymentSelectors } from 'src/containers/PaymentContainer/slice';
-import { SCREENS } from 'src/navigators/screens';
+import { SCREENS } from 'src/services/navigation/screens';
 import { getToken, saveToken } from 'src/services/token';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
 import type { InjectableStore } from 'src/store/configureStore';

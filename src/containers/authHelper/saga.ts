@@ -6,7 +6,7 @@ import { showAlertAction } from 'src/components/AlertMessage';
 import { actions as historyActions } from 'src/containers/HistoryContainer/slice';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
 import { actions as paymentActions } from 'src/containers/PaymentContainer/slice';
-import { SCREENS } from 'src/navigators/screens';
+import { SCREENS } from 'src/services/navigation/screens';
 import { request, type ApiResult } from 'src/services/request';
 import { getToken, removeToken, saveToken } from 'src/services/token';
 import {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { configureAppStore, type InjectableStore } from 'src/store/configureStore';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { NavigationProvider } from '../NavigationProvider';
-import { navigationRef } from '../navigationService';
+import { navigationRef } from 'src/services/navigation/navigationService';
 
 /** The app's navigation as the root renders it: the wrapper around the container and its stack. */
 export async function renderNavigation(store: InjectableStore = configureAppStore()) {

@@ -1,4 +1,4 @@
-import { MIXPANEL_CONFIGURED, MIXPANEL_TOKEN, TEST_MODE } from 'src/app/settings';
+import { MIXPANEL_CONFIGURED, MIXPANEL_TOKEN, TEST_MODE } from 'src/config';
 import { createMixpanelClient } from './mixpanelClient';
 import { createRecorder, type AnalyticsRecorder } from './recorder';
 import type { AnalyticsClient } from './types';

@@ -1,4 +1,4 @@
-import { TEST_MODE } from 'src/app/settings';
+import { TEST_MODE } from 'src/config';
 import type { PushMessage, PushMessageHandler, PushService, PushTestHook } from './types';
 
 export type * from './types';

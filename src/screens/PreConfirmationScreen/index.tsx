@@ -1,5 +1,5 @@
 import { navigatorsMessages } from 'src/navigators/messages';
-import { SCREENS } from 'src/navigators/screens';
+import { SCREENS } from 'src/services/navigation/screens';
 import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
 
 export function PreConfirmationScreen() {

@@ -1,4 +1,4 @@
-import { SCREENS } from 'src/navigators/screens';
+import { SCREENS } from 'src/services/navigation/screens';
 import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
 
 export function ServiceDetailsScreen() {

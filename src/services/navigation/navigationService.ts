@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { TEST_MODE } from 'src/app/settings';
+import { TEST_MODE } from 'src/config';
 import { NAVIGATORS, isTabKey } from './screens';
 
 /** The one reference to the navigation container, for code outside the navigation tree. */

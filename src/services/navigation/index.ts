@@ -1,0 +1,3 @@
+export * from './screens';
+export * from './navigationService';
+export * from './routeCallbacks';
