@@ -45,11 +45,12 @@ function project(preset, extra) {
     ...extra,
   };
 }
-const native = (name) => project(require(`jest-expo/${name}/jest-preset`), {
-  displayName: name,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
-});
+const native = (name) =>
+  project(require(`jest-expo/${name}/jest-preset`), {
+    displayName: name,
+    testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+  });
 const webPreset = require('jest-expo/web/jest-preset');
 module.exports = {
   projects: [

@@ -12,7 +12,10 @@ const TABS = [
 /** Opens a screen through the app's navigation service, as a control of the app would. */
 async function openScreen(page: Page, screen: string, params?: object) {
   await page.evaluate(
-    ([name, p]) => (globalThis as unknown as { __zelvoNavigation: { navigate(n: string, p?: object): void } }).__zelvoNavigation.navigate(name, p),
+    ([name, p]) =>
+      (
+        globalThis as unknown as { __zelvoNavigation: { navigate(n: string, p?: object): void } }
+      ).__zelvoNavigation.navigate(name, p),
     [screen, params] as const,
   );
 }
@@ -47,7 +50,9 @@ test('a stacked screen covers the tab bar and its back arrow returns to the tab 
   await expect(page.getByTestId('tab-SCREEN_OFFERS')).toBeVisible();
 });
 
-test('booking details opened by a link alone: share does nothing, the back arrow opens the tab bar', async ({ page }) => {
+test('booking details opened by a link alone: share does nothing, the back arrow opens the tab bar', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/appoint/7');

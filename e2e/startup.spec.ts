@@ -29,9 +29,11 @@ function state<T>(page: Page, container: string, field: string): Promise<T> {
 
 function currentRoute(page: Page) {
   return page.evaluate(() => {
-    const service = (globalThis as unknown as {
-      __zelvoNavigation: { navigationRef: { getCurrentRoute(): { name: string; params?: object } | undefined } };
-    }).__zelvoNavigation;
+    const service = (
+      globalThis as unknown as {
+        __zelvoNavigation: { navigationRef: { getCurrentRoute(): { name: string; params?: object } | undefined } };
+      }
+    ).__zelvoNavigation;
     const route = service.navigationRef.getCurrentRoute();
     return route ? { name: route.name, params: route.params ?? null } : null;
   });
@@ -91,7 +93,9 @@ test('a first start sends the start-up requests in order and marks the device as
 test('a start with a stored token refreshes it, then loads the signed-in data with the new token', async ({ page }) => {
   const token = await signInToken();
   await page.addInitScript((t) => window.localStorage.setItem('zelvo.secure.@token', t), token);
-  const refreshed = page.waitForResponse((r) => r.url().endsWith('/en/api') && r.request().postData()?.includes('"refreshToken"') === true);
+  const refreshed = page.waitForResponse(
+    (r) => r.url().endsWith('/en/api') && r.request().postData()?.includes('"refreshToken"') === true,
+  );
   const sent = recordActions(page);
   await page.goto('/');
   await tabBarUp(page);
@@ -104,7 +108,9 @@ test('a start with a stored token refreshes it, then loads the signed-in data wi
   expect(sent.filter((a) => a === 'refreshToken')).toHaveLength(1);
   const logged = await requests();
   const refreshAt = logged.findIndex((r) => r.action === 'refreshToken');
-  const followUps = logged.slice(refreshAt + 1).filter((r) => ['get_invoices', 'get_my_avatar'].includes(r.action ?? ''));
+  const followUps = logged
+    .slice(refreshAt + 1)
+    .filter((r) => ['get_invoices', 'get_my_avatar'].includes(r.action ?? ''));
   expect(followUps.map((r) => r.bearer)).toEqual([newToken, newToken]);
   expect(await stored(page, 'zelvo.secure.@token')).toBe(newToken);
 });
@@ -164,9 +170,11 @@ interface Delivery {
 function deliver(page: Page, messages: Delivery[], background = false) {
   return page.evaluate(
     ([list, bg]) => {
-      const push = (globalThis as unknown as {
-        __zelvoPush: { deliver(m: unknown, o: { background: boolean }): Promise<number> };
-      }).__zelvoPush;
+      const push = (
+        globalThis as unknown as {
+          __zelvoPush: { deliver(m: unknown, o: { background: boolean }): Promise<number> };
+        }
+      ).__zelvoPush;
       return Promise.all(list.map((m) => push.deliver(m, { background: bg })));
     },
     [messages, background] as const,
@@ -179,13 +187,20 @@ test('pushed messages are stored on the device and listed in the state', async (
   await page.goto('/');
   await tabBarUp(page);
   await expect
-    .poll(() => page.evaluate(() => (globalThis as unknown as { __zelvoPush: { token(): string | null } }).__zelvoPush.token()))
+    .poll(() =>
+      page.evaluate(() => (globalThis as unknown as { __zelvoPush: { token(): string | null } }).__zelvoPush.token()),
+    )
     .not.toBeNull();
-  const pushToken = await page.evaluate(() => (globalThis as unknown as { __zelvoPush: { token(): string } }).__zelvoPush.token());
+  const pushToken = await page.evaluate(() =>
+    (globalThis as unknown as { __zelvoPush: { token(): string } }).__zelvoPush.token(),
+  );
   expect(await state(page, 'NotificationContainer', 'notificationToken')).toBe(pushToken);
 
   const offer = { notification: { title: 'Spring offer', body: '20% off nails' }, data: { time: '10:15' } };
-  const reminder = { notification: { title: 'Reminder', body: 'Your booking is tomorrow' }, data: { time: '10:16', booking: '7' } };
+  const reminder = {
+    notification: { title: 'Reminder', body: 'Your booking is tomorrow' },
+    data: { time: '10:16', booking: '7' },
+  };
   // Two at once, one in the background, and two that must be ignored without harm.
   expect(await deliver(page, [offer, reminder])).toEqual([1, 1]);
   await deliver(page, [{ notification: { title: 'Later' }, data: {} }], true);
@@ -205,7 +220,9 @@ test('pushed messages are stored on the device and listed in the state', async (
   expect(errors).toEqual([]);
 });
 
-test('a start with the stand-in down leaves the app usable and asks for the key a bounded number of times', async ({ page }) => {
+test('a start with the stand-in down leaves the app usable and asks for the key a bounded number of times', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.route('**/en/api', (route) => route.abort('connectionrefused'));
@@ -216,7 +233,9 @@ test('a start with the stand-in down leaves the app usable and asks for the key 
   const keyRequests = () => sent.filter((a) => a === 'stripe_get_public_key').length;
   for (let n = 1; n <= 6; n += 1) {
     await expect.poll(keyRequests).toBe(Math.min(n, 4));
-    await expect.poll(() => state(page, 'PaymentContainer', 'loading').then((l) => (l as { stripeApiKey: boolean }).stripeApiKey)).toBe(false);
+    await expect
+      .poll(() => state(page, 'PaymentContainer', 'loading').then((l) => (l as { stripeApiKey: boolean }).stripeApiKey))
+      .toBe(false);
     await page.clock.runFor(5000);
   }
 

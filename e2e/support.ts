@@ -42,7 +42,10 @@ export const fault = (f: Fault) => control<{ ok: true }>('/fault', f);
 export async function waitForRequest(action: string, timeout = 10_000): Promise<LoggedRequest> {
   let found: LoggedRequest | undefined;
   await expect
-    .poll(async () => (found = (await requests()).find((r) => r.action === action)), { timeout, message: `a "${action}" call` })
+    .poll(async () => (found = (await requests()).find((r) => r.action === action)), {
+      timeout,
+      message: `a "${action}" call`,
+    })
     .toBeDefined();
   return found!;
 }

@@ -62,7 +62,14 @@ async function launchBrowser() {
   const { chromium } = await import('@playwright/test');
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -166,7 +173,10 @@ async function main() {
     ['Browser build JavaScript (raw)', kb(size.raw)],
     ['Browser build JavaScript (gzip)', kb(size.gzip)],
     times
-      ? [`Page load to first render, median of ${times.length}`, `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`]
+      ? [
+          `Page load to first render, median of ${times.length}`,
+          `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
+        ]
       : ['Page load to first render', 'n/a: the test-mode build set no window.__zelvoFirstRender'],
     ['Selector read (memoised)', `${store.read.toFixed(0)} ns`],
     [`Dispatch changing 1 of ${CONTAINERS} containers`, `${(store.dispatch / 1000).toFixed(2)} µs`],
@@ -211,7 +221,11 @@ function startupFigures(distDir) {
     const times = [];
     let counts = null;
     for (let run = 0; run <= RUNS; run++) {
-      await fetch(`${base}/__test/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      await fetch(`${base}/__test/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
       const page = await context.newPage();
       const sent = [];
@@ -248,11 +262,20 @@ function startupFigures(distDir) {
         .then((h) => h.jsonValue());
       const expected = Object.values(START_UP_REQUESTS).reduce((a, b) => a + b, 0);
       const deadline = Date.now() + 30_000;
-      while (Date.now() < deadline && !(sent.length >= expected && open === 0 && Date.now() - lastAnswer >= SETTLE_MS)) {
+      while (
+        Date.now() < deadline &&
+        !(sent.length >= expected && open === 0 && Date.now() - lastAnswer >= SETTLE_MS)
+      ) {
         await new Promise((r) => setTimeout(r, 50));
       }
       const answered = await page.evaluate(() =>
-        Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/en/api')).map((e) => e.responseEnd)),
+        Math.max(
+          0,
+          ...performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('/en/api'))
+            .map((e) => e.responseEnd),
+        ),
       );
       await context.close();
       if (run === 0) continue; // warm-up
@@ -274,7 +297,10 @@ function startupRows({ times, counts }) {
       `Page load to usable tab bar, start-up answered, median of ${times.length}`,
       `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
     ],
-    ['Requests sent at start', off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (each once; the categories twice)`],
+    [
+      'Requests sent at start',
+      off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (each once; the categories twice)`,
+    ],
   ];
 }
 

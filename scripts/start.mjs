@@ -14,7 +14,16 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const STAMP = '.zelvo-build-stamp';
 /** Change when the build command changes, so that older builds count as out of date. */
 const RECIPE = 'expo export --platform web --clear';
-const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json', 'public'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+  'public',
+];
 
 function* files(entry) {
   let stat;
@@ -38,9 +47,13 @@ function inputsHash(env) {
   const hash = createHash('sha256');
   hash.update(`${RECIPE}\n`);
   for (const input of INPUTS) {
-    for (const [file, stat] of files(path.join(ROOT, input))) hash.update(`${path.relative(ROOT, file)}\0${stat.size}\0${stat.mtimeMs}\n`);
+    for (const [file, stat] of files(path.join(ROOT, input)))
+      hash.update(`${path.relative(ROOT, file)}\0${stat.size}\0${stat.mtimeMs}\n`);
   }
-  for (const key of Object.keys(env).filter((k) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${key}=${env[key]}\n`);
+  for (const key of Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort())
+    hash.update(`${key}=${env[key]}\n`);
   return hash.digest('hex');
 }
 
@@ -58,14 +71,20 @@ function run(command, args, env) {
  * Builds the browser version into `outDir` unless its stamp matches the current inputs.
  * testMode builds with EXPO_PUBLIC_TEST_MODE=1 (analytics recorder, first-render mark).
  */
-export async function ensureBuild({ testMode = false, outDir = testMode ? 'dist-test' : 'dist', force = false, log = console.log } = {}) {
+export async function ensureBuild({
+  testMode = false,
+  outDir = testMode ? 'dist-test' : 'dist',
+  force = false,
+  log = console.log,
+} = {}) {
   const env = { ...process.env };
   if (testMode) env.EXPO_PUBLIC_TEST_MODE = '1';
   else if (env.EXPO_PUBLIC_TEST_MODE === undefined) delete env.EXPO_PUBLIC_TEST_MODE;
   const dir = path.resolve(ROOT, outDir);
   const stampFile = path.join(dir, STAMP);
   const wanted = inputsHash(env);
-  const current = fs.existsSync(path.join(dir, 'index.html')) && fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
+  const current =
+    fs.existsSync(path.join(dir, 'index.html')) && fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8') : '';
   if (!force && current === wanted) {
     log(`Browser build in ${outDir}/ is up to date.`);
     return dir;
@@ -91,7 +110,8 @@ async function main() {
   const testMode = process.argv.includes('--test') || process.env.ZELVO_TEST_MODE === '1';
   const outDir = process.env.ZELVO_DIST || (testMode ? 'dist-test' : 'dist');
   if (process.env.SKIP_BUILD === '1') {
-    if (!fs.existsSync(path.join(ROOT, outDir, 'index.html'))) console.warn(`SKIP_BUILD=1, but ${outDir}/ holds no build.`);
+    if (!fs.existsSync(path.join(ROOT, outDir, 'index.html')))
+      console.warn(`SKIP_BUILD=1, but ${outDir}/ holds no build.`);
   } else {
     await ensureBuild({ testMode, outDir, force: process.argv.includes('--rebuild') });
   }

@@ -58,7 +58,11 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
 }
 
 function sendText(res: http.ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -142,7 +146,8 @@ export function createZelvoServer(
     }
 
     if (!parsed) return sendJson(res, 400, failure('Invalid JSON', 'The request body is not valid JSON'));
-    if (!isRecord(body)) return sendJson(res, 400, failure('Invalid request', 'The request body must be a JSON object'));
+    if (!isRecord(body))
+      return sendJson(res, 400, failure('Invalid request', 'The request body must be a JSON object'));
     const { action: _action, ...params } = body;
     sendJson(res, 200, await dispatch(body.action, params, bearer));
   }

@@ -13,7 +13,8 @@ server.on('error', (e) => {
 server.listen(config.port, config.host, () => {
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
-  const host = config.host === '127.0.0.1' || config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
+  const host =
+    config.host === '127.0.0.1' || config.host === '0.0.0.0' || config.host === '::' ? 'localhost' : config.host;
   console.log(`Zelvo is running at http://${host}:${port}${config.testMode ? ' (test mode)' : ''}`);
 });
 

@@ -46,7 +46,10 @@ export class StateStore {
     const dir = path.join(this.fixturesDir, set);
     if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) throw new FixtureError(`No fixture set "${set}"`);
     const state: State = {};
-    for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+    for (const file of fs
+      .readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()) {
       const text = fs.readFileSync(path.join(dir, file), 'utf8');
       try {
         state[file.slice(0, -'.json'.length)] = JSON.parse(text);

@@ -56,8 +56,12 @@ export class TestControls {
     const f = input as Record<string, unknown>;
     if (typeof f.action !== 'string' || !f.action) return '"action" must be an action name';
     if (!KINDS.includes(f.kind as FaultKind)) return `"kind" must be one of ${KINDS.join(', ')}`;
-    if (f.ms !== undefined && (typeof f.ms !== 'number' || !(f.ms >= 0))) return '"ms" must be a number of milliseconds';
-    if (f.status !== undefined && (!Number.isInteger(f.status) || (f.status as number) < 200 || (f.status as number) > 599))
+    if (f.ms !== undefined && (typeof f.ms !== 'number' || !(f.ms >= 0)))
+      return '"ms" must be a number of milliseconds';
+    if (
+      f.status !== undefined &&
+      (!Number.isInteger(f.status) || (f.status as number) < 200 || (f.status as number) > 599)
+    )
       return '"status" must be an HTTP status';
     const fault: Fault = { action: f.action, kind: f.kind as FaultKind };
     if (f.ms !== undefined) fault.ms = f.ms as number;

@@ -103,7 +103,8 @@ function dropFixtureGuest(state: State, email: string): void {
 }
 
 function rememberPushToken(state: State, customerId: number, pushToken: unknown): void {
-  if (typeof pushToken === 'string' && pushToken !== '') table<string>(state, 'push_tokens')[String(customerId)] = pushToken;
+  if (typeof pushToken === 'string' && pushToken !== '')
+    table<string>(state, 'push_tokens')[String(customerId)] = pushToken;
 }
 
 /** Collections whose rows carry `customer_id`, and tables keyed by the customer's id. */
@@ -118,7 +119,9 @@ function forgetCustomerData(state: State, customerId: number): void {
 }
 
 const changed = (before: unknown, after: unknown) =>
-  before === undefined || before === null ? after !== undefined && after !== null && after !== '' : String(before) !== String(after);
+  before === undefined || before === null
+    ? after !== undefined && after !== null && after !== ''
+    : String(before) !== String(after);
 
 export const authActions = {
   login: ({ params, state, tokens }) => {
@@ -189,7 +192,9 @@ export const authActions = {
   check_is_guest: ({ params, state }) => {
     const email = text(params.email);
     if (!email) return failure('Please enter your e-mail');
-    return isGuestEmail(state, email) ? success(null, { message: 'This e-mail belongs to a guest account' }) : failure('Not a guest account');
+    return isGuestEmail(state, email)
+      ? success(null, { message: 'This e-mail belongs to a guest account' })
+      : failure('Not a guest account');
   },
 
   refreshToken: (ctx) => {

@@ -68,7 +68,8 @@ function wholeNumber(value: unknown, fallback: number): number | null {
 function appointmentsPage(state: State, customerId: unknown, params: Params): Reply {
   const limit = wholeNumber(params.limit, 10);
   const page = wholeNumber(params.page, 0);
-  if (limit === null || limit < 1 || page === null) return failure('Invalid paging', 'limit and page must be whole numbers');
+  if (limit === null || limit < 1 || page === null)
+    return failure('Invalid paging', 'limit and page must be whole numbers');
   const upcoming = params.from_date !== undefined;
   const now = appDateTime(upcoming ? params.from_date : params.to_date);
   if (!now) return failure('Invalid date', 'from_date or to_date is required as dd-MM-yyyy HH:mm:ss');
@@ -155,7 +156,9 @@ export const historyActions = {
     ensureHistoryDates(ctx.state);
     const form = own(ctx.state, 'signed_forms', customer.id).find((row) => sameId(row.id, ctx.params.form_id));
     if (!form) return failure('Form not found', 'There is no such signed form');
-    return success({ pdf: simplePdf([`${form.form_name ?? 'Consent form'}`, `Signed: ${form.date_created ?? ''} UTC`]) });
+    return success({
+      pdf: simplePdf([`${form.form_name ?? 'Consent form'}`, `Signed: ${form.date_created ?? ''} UTC`]),
+    });
   },
 
   get_my_zoom_meetings: (ctx) => {

@@ -67,7 +67,8 @@ export const paymentActions = {
   // Guests pay too, so an intent needs no sign-in; it remembers who asked for it.
   stripe_create_payment_intent: ({ params, state, customer }) => {
     const amount = Number(params.amount);
-    if (!Number.isFinite(amount) || amount <= 0) return failure('Invalid amount', 'The amount must be a positive number');
+    if (!Number.isFinite(amount) || amount <= 0)
+      return failure('Invalid amount', 'The amount must be a positive number');
     const id = randomId('pi');
     const intent: IntentRow = {
       id,

@@ -68,7 +68,8 @@ export const servicesActions = {
   },
 
   get_services_section_categories: ({ params, state }) => {
-    if (!Array.isArray(params.section_id)) return failure('Invalid sections', 'section_id must be a list of section ids');
+    if (!Array.isArray(params.section_id))
+      return failure('Invalid sections', 'section_id must be a list of section ids');
     const wanted = params.section_id as unknown[];
     return success(categories(state).filter((c) => wanted.some((id) => sameId(id, c.section_id))));
   },
@@ -101,7 +102,8 @@ export const servicesActions = {
     if (page === null || page < 1 || limit === null || limit < 1) {
       return failure('Invalid paging', 'categories_page and categories_limit must be positive whole numbers');
     }
-    const onlyDiscounted = params.discounted_only === true || params.discounted_only === 1 || params.discounted_only === '1';
+    const onlyDiscounted =
+      params.discounted_only === true || params.discounted_only === 1 || params.discounted_only === '1';
     const { trees } = catalogue(state);
     const rows = categories(state)
       .map((category) => {

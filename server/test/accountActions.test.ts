@@ -16,11 +16,13 @@ describe('account, history and payment actions', () => {
     const res = await fetch(`${base}/en/api`, { method: 'POST', headers, body: JSON.stringify({ ...params, action }) });
     return (await res.json()) as { type: string; data?: any; error?: string };
   };
-  const demoToken = async () => (await call('login', { email: 'demo@zelvo.test', password: 'Demo1234!' })).data as string;
+  const demoToken = async () =>
+    (await call('login', { email: 'demo@zelvo.test', password: 'Demo1234!' })).data as string;
   const payloadOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
   const upcoming = (bearer: string, page = 0) =>
     call('get_my_appointments', { limit: 10, page, from_date: '02-03-2026 09:00:00' }, bearer);
-  const past = (bearer: string, page = 0) => call('get_my_appointments', { limit: 10, page, to_date: '02-03-2026 09:00:00' }, bearer);
+  const past = (bearer: string, page = 0) =>
+    call('get_my_appointments', { limit: 10, page, to_date: '02-03-2026 09:00:00' }, bearer);
 
   before(async () => {
     zelvo = createZelvoServer({ ...readConfig({}, []), testMode: true, tokenSecret: SECRET, tokenLifetime: 0 });
@@ -50,14 +52,26 @@ describe('account, history and payment actions', () => {
     }
   });
 
-  test('actions of a customer need a valid token and never show another customer\'s data', async () => {
-    for (const action of ['get_my_appointments', 'get_invoices', 'stripe_get_cards', 'get_balance', 'get_my_avatar', 'refreshToken', 'update_my_data', 'delete_my_profile']) {
+  test("actions of a customer need a valid token and never show another customer's data", async () => {
+    for (const action of [
+      'get_my_appointments',
+      'get_invoices',
+      'stripe_get_cards',
+      'get_balance',
+      'get_my_avatar',
+      'refreshToken',
+      'update_my_data',
+      'delete_my_profile',
+    ]) {
       for (const bearer of [undefined, '', 'garbage', `${(await demoToken()).slice(0, -3)}abc`]) {
         const reply = await call(action, { from_date: '02-03-2026 09:00:00' }, bearer);
         assert.deepEqual([action, reply.type, reply.error], [action, 'error', 'Unauthorised']);
       }
     }
-    assert.equal((await call('register', { email: 'new@zelvo.test', password: 'Secret12', name: 'Nia' })).type, 'success');
+    assert.equal(
+      (await call('register', { email: 'new@zelvo.test', password: 'Secret12', name: 'Nia' })).type,
+      'success',
+    );
     const other = (await call('login', { email: 'new@zelvo.test', password: 'Secret12' })).data;
     assert.deepEqual((await upcoming(other)).data, { items: [], totalPages: 0, page: 0, total: 0 });
     assert.deepEqual((await call('get_invoices', {}, other)).data, []);
@@ -65,7 +79,7 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('get_my_avatar', {}, other)).type, 'error');
   });
 
-  test('appointments come in pages, upcoming from the app\'s now and past before it', async () => {
+  test("appointments come in pages, upcoming from the app's now and past before it", async () => {
     const token = await demoToken();
     const soon = (await upcoming(token)).data;
     assert.ok(soon.items.length > 0);
@@ -82,7 +96,11 @@ describe('account, history and payment actions', () => {
 
   test('a profile update answers with only the changed members and a fresh token', async () => {
     const token = await demoToken();
-    const reply = await call('update_my_data', { name: 'Alex', country: 'France', verified: false, company_name: 'X' }, token);
+    const reply = await call(
+      'update_my_data',
+      { name: 'Alex', country: 'France', verified: false, company_name: 'X' },
+      token,
+    );
     assert.deepEqual(reply.data.updatedFields, { country: 'France' });
     assert.equal(payloadOf(reply.data.token).data.country, 'France');
     assert.equal((await call('update_my_data', { email: 'not-an-email' }, token)).type, 'error');
@@ -95,14 +113,19 @@ describe('account, history and payment actions', () => {
     assert.equal(typeof guest.data.token, 'string');
     assert.equal((await call('check_is_guest', { email: 'walk-in@zelvo.test' })).type, 'success');
     assert.equal((await call('register_guest', { email: 'demo@zelvo.test', phone: '+44', name: 'X' })).type, 'error');
-    assert.equal((await call('register', { email: 'walk-in@zelvo.test', password: 'Secret12', name: 'Kim' })).type, 'success');
+    assert.equal(
+      (await call('register', { email: 'walk-in@zelvo.test', password: 'Secret12', name: 'Kim' })).type,
+      'success',
+    );
     assert.equal((await call('check_is_guest', { email: 'walk-in@zelvo.test' })).type, 'error');
     assert.equal((await call('register', { email: 'demo@zelvo.test', password: 'Secret12', name: 'X' })).type, 'error');
   });
 
-  test('a guest e-mail gives nobody the earlier guest\'s record', async () => {
-    const first = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900111', name: 'Kim' })).data.token;
-    const second = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900222', name: 'Sam' })).data.token;
+  test("a guest e-mail gives nobody the earlier guest's record", async () => {
+    const first = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900111', name: 'Kim' }))
+      .data.token;
+    const second = (await call('register_guest', { email: 'walk-in@zelvo.test', phone: '+447700900222', name: 'Sam' }))
+      .data.token;
     assert.notEqual(payloadOf(second).data.id, payloadOf(first).data.id);
     assert.equal((await call('get_balance', {}, first)).error, 'Unauthorised');
     await call('register', { email: 'walk-in@zelvo.test', password: 'Secret12', name: 'Sam' });
@@ -122,7 +145,7 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('stripe_remove_card', { card_token: added.id }, token)).type, 'error');
   });
 
-  test('a top-up adds the intent\'s amount to the balance, once', async () => {
+  test("a top-up adds the intent's amount to the balance, once", async () => {
     const token = await demoToken();
     assert.equal((await call('get_balance', {}, token)).data, '45.50');
     const intent = (await call('stripe_create_payment_intent', { amount: 1000 }, token)).data;
@@ -149,7 +172,7 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('get_sum_sub_access_token', { user_id: 1002 }, token)).type, 'error');
   });
 
-  test('PDFs of the customer\'s own invoices and forms', async () => {
+  test("PDFs of the customer's own invoices and forms", async () => {
     const token = await demoToken();
     const [invoice] = (await call('get_invoices', {}, token)).data;
     const pdf = (await call('get_invoice_pdf', { invoice_id: invoice.id }, token)).data.pdf;

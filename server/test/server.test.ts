@@ -131,7 +131,12 @@ describe('server', () => {
 
   for (const [kind, extra, status, body] of [
     ['http500', {}, 500, '{"type":"error","error":"Server error","message":"Server error"}'],
-    ['http500', { body: { type: 'error', error: 'Down', message: 'Down' } }, 500, '{"type":"error","error":"Down","message":"Down"}'],
+    [
+      'http500',
+      { body: { type: 'error', error: 'Down', message: 'Down' } },
+      500,
+      '{"type":"error","error":"Down","message":"Down"}',
+    ],
     ['nonjson', {}, 200, '<html><body>Bad gateway</body></html>'],
     ['nonjson', { status: 502 }, 502, '<html><body>Bad gateway</body></html>'],
   ] as const) {

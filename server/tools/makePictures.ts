@@ -31,7 +31,11 @@ export function png(width: number, height: number, pixel: (x: number, y: number)
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) rows.set(pixel(x, y).map((v) => Math.round(v)), row + 1 + x * 3);
+    for (let x = 0; x < width; x++)
+      rows.set(
+        pixel(x, y).map((v) => Math.round(v)),
+        row + 1 + x * 3,
+      );
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

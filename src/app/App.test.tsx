@@ -35,9 +35,13 @@ const recorder = mixpanel as AnalyticsRecorder;
 let backend: FakeBackend;
 
 const KEY = 'pk_test_51Demo';
-const sections = [{ id: 1, title: 'Hair' }, { id: '2', title: 'Nails' }];
+const sections = [
+  { id: 1, title: 'Hair' },
+  { id: '2', title: 'Nails' },
+];
 const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const token = (id: number) => `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ data: { id, email: 'demo@zelvo.test' } })}.c2ln`;
+const token = (id: number) =>
+  `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url({ data: { id, email: 'demo@zelvo.test' } })}.c2ln`;
 
 beforeEach(() => {
   mockProviderKeys.length = 0;
@@ -103,7 +107,10 @@ test('with a stored token the key arrives without restarting what the provider w
 });
 
 test.each<[string, { json: unknown } | { fail: Error }]>([
-  ['an error reply', { json: { type: 'error', error: 'Stripe is not configured', message: 'Stripe is not configured' } }],
+  [
+    'an error reply',
+    { json: { type: 'error', error: 'Stripe is not configured', message: 'Stripe is not configured' } },
+  ],
   ['a reply without the key', { json: { type: 'success', data: {} } }],
   ['a failed request', { fail: new TypeError('Network request failed') }],
 ])('after %s the key is asked for again a bounded number of times', async (_name, reply) => {
@@ -151,7 +158,11 @@ test('every change of screen is reported once, with its parameters, and times th
     });
   }
   expect(recorder.events.filter((e) => e.event === 'navigation')).toEqual([
-    { kind: 'track', event: 'navigation', properties: { navigationScreen: 'SCREEN_LOCATION_DETAILS', passedParams: { location_id: 4 } } },
+    {
+      kind: 'track',
+      event: 'navigation',
+      properties: { navigationScreen: 'SCREEN_LOCATION_DETAILS', passedParams: { location_id: 4 } },
+    },
     { kind: 'timeEvent', event: 'navigation' },
     { kind: 'track', event: 'navigation', properties: { navigationScreen: 'SCREEN_ACCOUNT', passedParams: null } },
     { kind: 'timeEvent', event: 'navigation' },
@@ -163,7 +174,14 @@ test('a start with the back end down leaves the shell up and asks no more than i
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   backend.restore();
   backend = installFakeBackend();
-  for (const action of ['get_services_section_categories', 'get_currency', 'get_services_sections', 'get_theme', 'get_my_appointments', 'stripe_get_public_key']) {
+  for (const action of [
+    'get_services_section_categories',
+    'get_currency',
+    'get_services_sections',
+    'get_theme',
+    'get_my_appointments',
+    'stripe_get_public_key',
+  ]) {
     backend.on(action, { fail: new TypeError('Network request failed') });
   }
   const { getByTestId } = renderWithStore(<App />);

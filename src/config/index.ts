@@ -19,8 +19,10 @@ export const MIXPANEL_CONFIGURED = !/^0+$/.test(MIXPANEL_TOKEN);
 export const APPLE_PAY_MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID || 'merchant.com.zelvo.marketplace';
 export const GOOGLE_PAY_MERCHANT_NAME = 'Zelvo';
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
-export const GOOGLE_WEB_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'placeholder.apps.googleusercontent.com';
-export const GOOGLE_IOS_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || 'placeholder-ios.apps.googleusercontent.com';
+export const GOOGLE_WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'placeholder.apps.googleusercontent.com';
+export const GOOGLE_IOS_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || 'placeholder-ios.apps.googleusercontent.com';
 export const DEFAULT_GIFT_CARD_PICTURE =
   process.env.EXPO_PUBLIC_GIFT_CARD_PICTURE || 'https://static.zelvo.example/gift-card-default.png';
 export const DEFAULT_LOCALE = 'en';

@@ -10,8 +10,8 @@ type Props = Pick<UseMixpanelOptions<unknown>, 'loading' | 'error' | 'actionData
 function watch(initial: Props) {
   const onError = jest.fn();
   const onSuccess = jest.fn();
-  const view = renderHook((props: Props) =>
-    useMixpanel({ ...props, mixpanelErrorFunction: onError, mixpanelSuccesFunction: onSuccess }),
+  const view = renderHook(
+    (props: Props) => useMixpanel({ ...props, mixpanelErrorFunction: onError, mixpanelSuccesFunction: onSuccess }),
     { initialProps: initial },
   );
   return { ...view, onError, onSuccess };

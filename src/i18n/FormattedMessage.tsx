@@ -17,7 +17,14 @@ export interface FormattedMessageProps extends TextProps {
  * A text looked up by `scope` (usually spread from a descriptor), or `children` without one. It reads
  * `locale` from the store, so it redraws when the language changes.
  */
-export function FormattedMessage({ scope, options, customFontFamily, style, children, ...rest }: FormattedMessageProps) {
+export function FormattedMessage({
+  scope,
+  options,
+  customFontFamily,
+  style,
+  children,
+  ...rest
+}: FormattedMessageProps) {
   const selectLocale = useMemo(makeSelectLocale, []);
   const locale = useSelector(selectLocale);
   const text = scope ? translate(scope, { ...options, locale }) : children;

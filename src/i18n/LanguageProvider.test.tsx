@@ -36,25 +36,28 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('language')) ?
 
 describe('at start', () => {
   test.each`
-    saved                   | device                 | applied | text
-    ${undefined}            | ${['fr-CA', 'en-GB']}  | ${'fr'} | ${'Bonjour'}
-    ${undefined}            | ${['ja-JP']}           | ${'en'} | ${'Hello'}
-    ${'{"locale":"pt"}'}    | ${['de-DE']}           | ${'pt'} | ${'Olá'}
-    ${'{"locale":"xx"}'}    | ${['de-DE']}           | ${'en'} | ${'Hello'}
-    ${'{"locale":"ptb "}'}  | ${['de-DE']}           | ${'en'} | ${'Hello'}
-    ${'{}'}                 | ${['de-DE']}           | ${'de'} | ${'Hallo'}
-    ${'not json'}           | ${['de-DE']}           | ${'de'} | ${'Hallo'}
-  `('stored $saved on a device preferring $device applies and keeps $applied', async ({ saved, device, applied, text }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    localization.__setLocales(device);
-    if (saved !== undefined) await AsyncStorage.setItem('language', saved);
-    const store = mount();
+    saved                  | device                | applied | text
+    ${undefined}           | ${['fr-CA', 'en-GB']} | ${'fr'} | ${'Bonjour'}
+    ${undefined}           | ${['ja-JP']}          | ${'en'} | ${'Hello'}
+    ${'{"locale":"pt"}'}   | ${['de-DE']}          | ${'pt'} | ${'Olá'}
+    ${'{"locale":"xx"}'}   | ${['de-DE']}          | ${'en'} | ${'Hello'}
+    ${'{"locale":"ptb "}'} | ${['de-DE']}          | ${'en'} | ${'Hello'}
+    ${'{}'}                | ${['de-DE']}          | ${'de'} | ${'Hallo'}
+    ${'not json'}          | ${['de-DE']}          | ${'de'} | ${'Hallo'}
+  `(
+    'stored $saved on a device preferring $device applies and keeps $applied',
+    async ({ saved, device, applied, text }) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      localization.__setLocales(device);
+      if (saved !== undefined) await AsyncStorage.setItem('language', saved);
+      const store = mount();
 
-    await waitFor(() => expect(selectLanguage(store.getState()).locale).toBe(applied));
-    await waitFor(async () => expect(await stored()).toEqual({ locale: applied }));
-    expect(screen.getByTestId('hello')).toHaveTextContent(text);
-    expect(screen.getByTestId('missing')).toHaveTextContent('Not translated');
-  });
+      await waitFor(() => expect(selectLanguage(store.getState()).locale).toBe(applied));
+      await waitFor(async () => expect(await stored()).toEqual({ locale: applied }));
+      expect(screen.getByTestId('hello')).toHaveTextContent(text);
+      expect(screen.getByTestId('missing')).toHaveTextContent('Not translated');
+    },
+  );
 });
 
 test('a change of language redraws the texts at once and is stored', async () => {
@@ -86,16 +89,19 @@ test('a table that cannot be loaded is logged and nothing more is applied', asyn
 });
 
 test.each`
-  customFontFamily     | family
-  ${undefined}         | ${'Poppins-Regular'}
-  ${'POPPINS_BOLD'}    | ${'Poppins-Bold'}
-  ${'POPPINS_MEDIUM'}  | ${'Poppins-Medium'}
-`('FormattedMessage with font $customFontFamily draws in $family, under the caller style', ({ customFontFamily, family }) => {
-  renderWithStore(
-    <FormattedMessage testID="text" customFontFamily={customFontFamily} style={{ color: 'red' }}>
-      plain
-    </FormattedMessage>,
-  );
-  expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: family, color: 'red' });
-  expect(screen.getByTestId('text')).toHaveTextContent('plain');
-});
+  customFontFamily    | family
+  ${undefined}        | ${'Poppins-Regular'}
+  ${'POPPINS_BOLD'}   | ${'Poppins-Bold'}
+  ${'POPPINS_MEDIUM'} | ${'Poppins-Medium'}
+`(
+  'FormattedMessage with font $customFontFamily draws in $family, under the caller style',
+  ({ customFontFamily, family }) => {
+    renderWithStore(
+      <FormattedMessage testID="text" customFontFamily={customFontFamily} style={{ color: 'red' }}>
+        plain
+      </FormattedMessage>,
+    );
+    expect(screen.getByTestId('text')).toHaveStyle({ fontFamily: family, color: 'red' });
+    expect(screen.getByTestId('text')).toHaveTextContent('plain');
+  },
+);

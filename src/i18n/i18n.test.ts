@@ -10,18 +10,18 @@ const hello = { scope: 'app.screen.Test.hello', options: { defaultValue: 'Hello'
 
 describe('setI18nConfig chooses', () => {
   test.each`
-    tag              | device                       | applied
-    ${'pt'}          | ${['de-AT']}                 | ${'pt'}
-    ${undefined}     | ${['fr-CA', 'en-GB']}        | ${'fr'}
-    ${''}            | ${['de-AT', 'fr-FR']}        | ${'de'}
-    ${undefined}     | ${['ja-JP']}                 | ${'en'}
-    ${undefined}     | ${[]}                        | ${'en'}
-    ${undefined}     | ${['ptb', 'it-IT']}          | ${'it'}
-    ${'ptb'}         | ${['fr-FR']}                 | ${'ptb'}
-    ${'xx'}          | ${['fr-FR']}                 | ${'en'}
-    ${'DE'}          | ${['fr-FR']}                 | ${'en'}
-    ${'constructor'} | ${['fr-FR']}                 | ${'en'}
-    ${'toString'}    | ${['fr-FR']}                 | ${'en'}
+    tag              | device                | applied
+    ${'pt'}          | ${['de-AT']}          | ${'pt'}
+    ${undefined}     | ${['fr-CA', 'en-GB']} | ${'fr'}
+    ${''}            | ${['de-AT', 'fr-FR']} | ${'de'}
+    ${undefined}     | ${['ja-JP']}          | ${'en'}
+    ${undefined}     | ${[]}                 | ${'en'}
+    ${undefined}     | ${['ptb', 'it-IT']}   | ${'it'}
+    ${'ptb'}         | ${['fr-FR']}          | ${'ptb'}
+    ${'xx'}          | ${['fr-FR']}          | ${'en'}
+    ${'DE'}          | ${['fr-FR']}          | ${'en'}
+    ${'constructor'} | ${['fr-FR']}          | ${'en'}
+    ${'toString'}    | ${['fr-FR']}          | ${'en'}
   `('$applied for tag $tag on a device preferring $device', ({ tag, device, applied }) => {
     localization.__setLocales(device);
     expect(setI18nConfig(tag)).toBe(applied);

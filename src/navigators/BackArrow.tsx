@@ -24,7 +24,13 @@ export function BackArrow({ tintColor }: { tintColor?: string }) {
 /** The treatment browser's header button: straight to the venue search. */
 export function SearchButton({ tintColor, onPress }: { tintColor?: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Search" testID="header-search">
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      testID="header-search"
+    >
       <Ionicons name="search" size={25} color={tintColor} />
     </Pressable>
   );

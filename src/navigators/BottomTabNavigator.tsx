@@ -78,7 +78,11 @@ export function BottomTabNavigator() {
           key={name}
           name={name}
           component={component}
-          options={{ tabBarLabel: translate(label.scope, label.options), tabBarIcon: icon, tabBarButtonTestID: `tab-${name}` }}
+          options={{
+            tabBarLabel: translate(label.scope, label.options),
+            tabBarIcon: icon,
+            tabBarButtonTestID: `tab-${name}`,
+          }}
         />
       ))}
     </Tab.Navigator>

@@ -127,7 +127,10 @@ describe('the back arrow', () => {
   test('on a stacked screen with nothing below it opens the tab bar on Explore', async () => {
     await renderNavigation();
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [{ name: SCREENS.BOOKING_DETAILS_SCREEN, params: { booking_id: '7' } }] });
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: SCREENS.BOOKING_DETAILS_SCREEN, params: { booking_id: '7' } }],
+      });
     });
     await act(async () => {
       fireEvent.press(screen.getByTestId('header-back'));

@@ -38,7 +38,10 @@ function entryOptions(entry: StackEntry, context: TitleContext): ScreenOptions {
     return ({ route }) => ({
       title,
       headerRight: ({ tintColor }) => (
-        <ShareButton booking={(route.params as { booking?: SharedBooking } | undefined)?.booking} tintColor={tintColor} />
+        <ShareButton
+          booking={(route.params as { booking?: SharedBooking } | undefined)?.booking}
+          tintColor={tintColor}
+        />
       ),
     });
   }

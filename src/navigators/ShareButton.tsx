@@ -26,7 +26,13 @@ export function ShareButton({ booking, tintColor }: { booking: SharedBooking | u
     Share.share({ message: `${ICONS_BASE_URL}/location/${venueId}` }).catch(() => undefined);
   };
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Share" testID="header-share">
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Share"
+      testID="header-share"
+    >
       <FontAwesome5 name="share" size={25} color={tintColor} />
     </Pressable>
   );

@@ -11,8 +11,8 @@ interface CurrentBookingShape {
 
 /** The `title` of the booking's venue, or undefined while the booking holds none. */
 export function selectBookingVenueTitle(state: unknown): string | undefined {
-  const title = (state as Record<string, CurrentBookingShape | undefined> | undefined)?.[CURRENT_BOOKING]?.booking?.location
-    ?.title;
+  const title = (state as Record<string, CurrentBookingShape | undefined> | undefined)?.[CURRENT_BOOKING]?.booking
+    ?.location?.title;
   return title == null ? undefined : String(title);
 }
 

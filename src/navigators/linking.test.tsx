@@ -73,7 +73,10 @@ describe('addresses that are not app links', () => {
 
   test('a running app ignores them and follows its own links', async () => {
     let deliver: (url: string) => void = () => undefined;
-    jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: (e: { url: string }) => void) => {
+    jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+      _type: string,
+      handler: (e: { url: string }) => void,
+    ) => {
       deliver = (url) => handler({ url });
       return { remove: jest.fn() };
     }) as unknown as typeof Linking.addEventListener);

@@ -54,14 +54,23 @@ export function checkReply(action: string, reply: unknown): unknown {
 }
 
 const id = () =>
-  mixed<string | number>().test('id', 'an id is a number or a text', (v) => v == null || typeof v === 'string' || typeof v === 'number');
+  mixed<string | number>().test(
+    'id',
+    'an id is a number or a text',
+    (v) => v == null || typeof v === 'string' || typeof v === 'number',
+  );
 
 /** Building blocks for reply shapes; fields not named are kept as sent. */
 export const shape = {
   /** A list whose items match `item`; `orEmpty` reads a missing or null list as empty. */
   list: (item: AnySchema = mixed(), { orEmpty = false }: { orEmpty?: boolean } = {}) => {
     const list = array().of(item).strict(false);
-    return orEmpty ? list.nullable().transform((v) => (v == null ? [] : v)).default([]) : list.defined().nonNullable();
+    return orEmpty
+      ? list
+          .nullable()
+          .transform((v) => (v == null ? [] : v))
+          .default([])
+      : list.defined().nonNullable();
   },
   /** A record with at least these fields checked; `nullable` lets `data` be absent or null. */
   record: (fields: ObjectShape = {}, { nullable = false }: { nullable?: boolean } = {}) => {

@@ -33,20 +33,23 @@ describe('runAction', () => {
   });
 
   test.each`
-    stored            | useToken | token         | bearer
-    ${null}           | ${true}  | ${undefined}  | ${''}
-    ${'stored-token'} | ${true}  | ${undefined}  | ${'stored-token'}
-    ${'stored-token'} | ${true}  | ${''}         | ${'stored-token'}
-    ${'stored-token'} | ${true}  | ${'guest'}    | ${'guest'}
-    ${'stored-token'} | ${false} | ${'guest'}    | ${undefined}
-    ${null}           | ${false} | ${undefined}  | ${undefined}
-  `('stored $stored, useToken $useToken, token $token: Bearer is $bearer', async ({ stored, useToken, token, bearer }) => {
-    if (stored) await secureStorage.setItem('@token', stored);
-    await request.runAction('get_currency', {}, useToken, token);
-    const { headers } = backend.requests[0];
-    if (bearer === undefined) expect(headers).not.toHaveProperty('Bearer');
-    else expect(headers.Bearer).toBe(bearer);
-  });
+    stored            | useToken | token        | bearer
+    ${null}           | ${true}  | ${undefined} | ${''}
+    ${'stored-token'} | ${true}  | ${undefined} | ${'stored-token'}
+    ${'stored-token'} | ${true}  | ${''}        | ${'stored-token'}
+    ${'stored-token'} | ${true}  | ${'guest'}   | ${'guest'}
+    ${'stored-token'} | ${false} | ${'guest'}   | ${undefined}
+    ${null}           | ${false} | ${undefined} | ${undefined}
+  `(
+    'stored $stored, useToken $useToken, token $token: Bearer is $bearer',
+    async ({ stored, useToken, token, bearer }) => {
+      if (stored) await secureStorage.setItem('@token', stored);
+      await request.runAction('get_currency', {}, useToken, token);
+      const { headers } = backend.requests[0];
+      if (bearer === undefined) expect(headers).not.toHaveProperty('Bearer');
+      else expect(headers.Bearer).toBe(bearer);
+    },
+  );
 
   test('the three addresses derive from one origin', () => {
     expect(ApiConfigs.BASE_URL).toBe(`${ICONS_BASE_URL}/en/api`);
@@ -56,7 +59,9 @@ describe('runAction', () => {
 
   test('a JSON reply with HTTP 500 resolves as data and is reported', async () => {
     backend.on('get_currency', { status: 500, json: { type: 'error', error: 'Server error' } });
-    await expect(request.runAction('get_currency')).resolves.toEqual({ data: { type: 'error', error: 'Server error' } });
+    await expect(request.runAction('get_currency')).resolves.toEqual({
+      data: { type: 'error', error: 'Server error' },
+    });
     expect(apiCalls()).toHaveLength(1);
   });
 
@@ -96,14 +101,23 @@ describe('the "apiCall" event', () => {
     backend.on('login', { json: { type: 'success', data: 'signed.jwt.token' } });
     await request.runAction('login', { email: 'a@b.c', password: 'secret' }, false);
     expect(apiCalls()).toEqual([
-      { kind: 'track', event: 'apiCall', properties: { params: { email: 'a@b.c', action: 'login' }, res: { type: 'success' } } },
+      {
+        kind: 'track',
+        event: 'apiCall',
+        properties: { params: { email: 'a@b.c', action: 'login' }, res: { type: 'success' } },
+      },
     ]);
   });
 
   test('tokens, client secrets and base64 pictures are dropped at any depth; the caller still gets them', async () => {
     const reply = {
       type: 'success',
-      data: { token: 't', intent: { id: 'pi_1', client_secret: 'cs' }, list: [{ token: 'x', keep: 1 }], avatar_img: 'AAAA' },
+      data: {
+        token: 't',
+        intent: { id: 'pi_1', client_secret: 'cs' },
+        list: [{ token: 'x', keep: 1 }],
+        avatar_img: 'AAAA',
+      },
     };
     backend.on('stripe_create_payment_intent', { json: reply });
     const result = await request.runAction('stripe_create_payment_intent', {

@@ -9,8 +9,7 @@ export type Selectors<S> = { [K in keyof S]-?: (state: unknown) => S[K] };
 export function makeSelectors<S extends object>(name: string, initialState: S | undefined): Selectors<S> {
   const selectors = {} as Record<string, (state: unknown) => unknown>;
   if (!initialState) return selectors as Selectors<S>;
-  const selectDomain = (state: unknown): S =>
-    ((state as Record<string, S> | undefined)?.[name] ?? initialState) as S;
+  const selectDomain = (state: unknown): S => ((state as Record<string, S> | undefined)?.[name] ?? initialState) as S;
   for (const field of Object.keys(initialState)) {
     selectors[field] = createSelector([selectDomain], (domain) => (domain as Record<string, unknown>)[field], {
       devModeChecks: { identityFunctionCheck: 'never', inputStabilityCheck: 'never' },

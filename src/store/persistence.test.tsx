@@ -64,10 +64,10 @@ describe('usePersistedStore', () => {
   }
 
   test.each`
-    lists                                | stored
-    ${{}}                                | ${{ locale: 'de', theme: 'light' }}
-    ${{ whiteList: ['locale'] }}         | ${{ locale: 'de' }}
-    ${{ blacklist: ['theme'] }}          | ${{ locale: 'de' }}
+    lists                        | stored
+    ${{}}                        | ${{ locale: 'de', theme: 'light' }}
+    ${{ whiteList: ['locale'] }} | ${{ locale: 'de' }}
+    ${{ blacklist: ['theme'] }}  | ${{ locale: 'de' }}
   `('with $lists it stores $stored', async ({ lists, stored }) => {
     jest.useFakeTimers();
     try {

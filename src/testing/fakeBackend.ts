@@ -8,10 +8,7 @@ export interface SentRequest {
 }
 
 export type Reply =
-  | { json: unknown; status?: number }
-  | { text: string; status?: number }
-  | { fail: Error }
-  | { pending: true };
+  { json: unknown; status?: number } | { text: string; status?: number } | { fail: Error } | { pending: true };
 
 export type Handler = (body: Record<string, unknown>, sent: SentRequest) => Reply | Promise<Reply>;
 

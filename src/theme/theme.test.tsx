@@ -57,10 +57,10 @@ describe('ThemeProvider', () => {
   afterEach(() => fonts.mockImplementation(() => [true, null]));
 
   test.each`
-    state                     | result                    | shown
-    ${'loading'}              | ${[false, null]}          | ${false}
-    ${'loaded'}               | ${[true, null]}           | ${true}
-    ${'failed'}               | ${[false, new Error('x')]} | ${true}
+    state        | result                     | shown
+    ${'loading'} | ${[false, null]}           | ${false}
+    ${'loaded'}  | ${[true, null]}            | ${true}
+    ${'failed'}  | ${[false, new Error('x')]} | ${true}
   `('while the fonts are $state the app is shown: $shown', ({ result, shown }) => {
     fonts.mockImplementation(() => result);
     render(

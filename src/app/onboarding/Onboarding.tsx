@@ -70,7 +70,11 @@ export function Onboarding({ onDone }: OnboardingProps) {
           const bg = p.background(colors) ?? '#fff';
           const text = textOn(bg);
           return (
-            <View key={p.title} testID={`onboarding-page-${n + 1}`} style={[styles.page, { width, backgroundColor: bg }]}>
+            <View
+              key={p.title}
+              testID={`onboarding-page-${n + 1}`}
+              style={[styles.page, { width, backgroundColor: bg }]}
+            >
               <Text style={[styles.title, { color: text }]}>{p.title}</Text>
               <Text style={[styles.subtitle, { color: text }]}>{p.subtitle}</Text>
             </View>
@@ -87,13 +91,14 @@ export function Onboarding({ onDone }: OnboardingProps) {
         )}
         <View style={styles.dots}>
           {PAGES.map((p, n) => (
-            <View
-              key={p.title}
-              style={[styles.dot, { backgroundColor: barText, opacity: n === page ? 0.9 : 0.3 }]}
-            />
+            <View key={p.title} style={[styles.dot, { backgroundColor: barText, opacity: n === page ? 0.9 : 0.3 }]} />
           ))}
         </View>
-        <Pressable testID={last ? 'onboarding-done' : 'onboarding-next'} onPress={last ? onDone : next} style={styles.barButton}>
+        <Pressable
+          testID={last ? 'onboarding-done' : 'onboarding-next'}
+          onPress={last ? onDone : next}
+          style={styles.barButton}
+        >
           <Text style={[styles.barText, { color: barText }]}>{last ? 'Done' : 'Next'}</Text>
         </Pressable>
       </View>

@@ -41,11 +41,18 @@ export function ActionButton({
 }: ActionButtonProps) {
   const styles = useStyles();
   return (
-    <View testID={testID ? `${testID}-frame` : undefined} style={[styles.frame, disabled && styles.disabled, buttonStyle]}>
+    <View
+      testID={testID ? `${testID}-frame` : undefined}
+      style={[styles.frame, disabled && styles.disabled, buttonStyle]}
+    >
       {loading ? (
         // No pressable at all while busy, so a press cannot slip through.
         <View testID={testID} style={[styles.content, styles.wide]} accessibilityState={{ busy: true }}>
-          <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={styles.spinner.color} />
+          <ActivityIndicator
+            testID={testID ? `${testID}-spinner` : undefined}
+            size="small"
+            color={styles.spinner.color}
+          />
         </View>
       ) : (
         <Pressable

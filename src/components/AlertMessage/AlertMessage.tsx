@@ -38,7 +38,16 @@ function glyphOf(iconType: unknown, type: unknown): Glyph {
   return hasOwn(ICONS, name) ? ICONS[name as AlertIconKey] : ICONS.default;
 }
 
-function AlertMessageView({ id, type, title, message, gravity, autoHide = true, duration = 2000, iconType }: AlertRecord) {
+function AlertMessageView({
+  id,
+  type,
+  title,
+  message,
+  gravity,
+  autoHide = true,
+  duration = 2000,
+  iconType,
+}: AlertRecord) {
   const dispatch = useDispatch();
   const shown = useRef(new Animated.Value(0)).current;
   const measured = useRef(0);
@@ -76,7 +85,12 @@ function AlertMessageView({ id, type, title, message, gravity, autoHide = true, 
     <Animated.View testID="alert-message" onLayout={onLayout} style={[styles.frame, frame]}>
       <View testID="alert-row" style={[styles.row, { backgroundColor: backgroundOf(palette, type) }]}>
         {iconType === 'none' ? null : (
-          <MaterialCommunityIcons testID="alert-icon" name={glyphOf(iconType, type)} size={25} color={palette.background} />
+          <MaterialCommunityIcons
+            testID="alert-icon"
+            name={glyphOf(iconType, type)}
+            size={25}
+            color={palette.background}
+          />
         )}
         <View style={styles.texts}>
           {title ? (

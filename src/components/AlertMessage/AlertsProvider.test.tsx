@@ -12,11 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function mount() {
-  const { store } = renderWithStore(
-    <AlertsProvider>
-      {null}
-    </AlertsProvider>,
-  );
+  const { store } = renderWithStore(<AlertsProvider>{null}</AlertsProvider>);
   const raise = (alert?: AlertInput) => act(() => void store.dispatch(showAlertAction(alert)));
   const alerts = () => selectAlertsProviderDomain(store.getState()).alerts;
   const titles = (stack: 'top' | 'bottom') =>
@@ -44,7 +40,7 @@ describe('showAlertAction', () => {
 });
 
 describe('alerts reducer', () => {
-  test('every alert gets a fresh id, the caller\'s included', () => {
+  test("every alert gets a fresh id, the caller's included", () => {
     const first = alertsReducer(initialState, showAlertAction({ id: 'mine' } as AlertInput));
     const second = alertsReducer(first, showAlertAction({ id: 'mine' } as AlertInput));
     const [a, b] = second.alerts.top;
@@ -124,12 +120,12 @@ describe('AlertsProvider', () => {
   });
 
   test.each`
-    alert                                | background                | glyph
-    ${{ type: 'success' }}               | ${lightColors.success}    | ${'checkbox-marked-circle-outline'}
-    ${{ type: 'error' }}                 | ${lightColors.error}      | ${'close-circle-outline'}
-    ${{ type: 'info' }}                  | ${lightColors.info}       | ${'information-variant'}
-    ${{ type: 'warning' }}               | ${lightColors.warning}    | ${'alert-circle-outline'}
-    ${{}}                                | ${lightColors.contrast}   | ${'alert-octagram'}
+    alert                                  | background              | glyph
+    ${{ type: 'success' }}                 | ${lightColors.success}  | ${'checkbox-marked-circle-outline'}
+    ${{ type: 'error' }}                   | ${lightColors.error}    | ${'close-circle-outline'}
+    ${{ type: 'info' }}                    | ${lightColors.info}     | ${'information-variant'}
+    ${{ type: 'warning' }}                 | ${lightColors.warning}  | ${'alert-circle-outline'}
+    ${{}}                                  | ${lightColors.contrast} | ${'alert-octagram'}
     ${{ type: 'error', iconType: 'info' }} | ${lightColors.error}    | ${'information-variant'}
   `('$alert has background $background and icon $glyph', ({ alert, background, glyph }) => {
     const { raise } = mount();

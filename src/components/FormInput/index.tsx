@@ -6,8 +6,10 @@ import { makeStyleSheet } from 'src/theme';
 
 export const DEFAULT_DIAL_CODE = '+44';
 
-export interface FormInputProps<T extends FieldValues>
-  extends Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'placeholder'> {
+export interface FormInputProps<T extends FieldValues> extends Omit<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'onBlur' | 'placeholder'
+> {
   control: Control<T>;
   name: Path<T>;
   defaultValue?: PathValue<T, Path<T>>;

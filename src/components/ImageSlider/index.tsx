@@ -80,7 +80,12 @@ export function ImageSlider({
   let corners: ImageStyle | undefined;
   if (!noBorderRadius) {
     corners = noBorderBottom
-      ? { borderTopLeftRadius: space.s, borderTopRightRadius: space.s, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }
+      ? {
+          borderTopLeftRadius: space.s,
+          borderTopRightRadius: space.s,
+          borderBottomLeftRadius: 0,
+          borderBottomRightRadius: 0,
+        }
       : { borderRadius: 15, marginTop: 5 };
   }
   const imageStyle: StyleProp<ImageStyle> = [{ width, height }, corners, style];

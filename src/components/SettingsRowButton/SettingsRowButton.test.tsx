@@ -3,11 +3,11 @@ import { renderWithStore } from 'src/testing/renderWithStore';
 import { SettingsRowButton } from '.';
 
 test.each`
-  props                                   | right    | value    | arrow
-  ${{}}                                   | ${false} | ${false} | ${false}
-  ${{ rightText: 'de' }}                  | ${true}  | ${true}  | ${false}
-  ${{ rightArrow: true }}                 | ${true}  | ${false} | ${true}
-  ${{ rightText: 'de', rightArrow: true }} | ${true} | ${true}  | ${true}
+  props                                    | right    | value    | arrow
+  ${{}}                                    | ${false} | ${false} | ${false}
+  ${{ rightText: 'de' }}                   | ${true}  | ${true}  | ${false}
+  ${{ rightArrow: true }}                  | ${true}  | ${false} | ${true}
+  ${{ rightText: 'de', rightArrow: true }} | ${true}  | ${true}  | ${true}
 `('with $props: right group $right, value $value, arrow $arrow', ({ props, right, value, arrow }) => {
   renderWithStore(<SettingsRowButton testID="row" text="Language" {...props} />);
   expect(screen.getByText('Language')).toBeTruthy();

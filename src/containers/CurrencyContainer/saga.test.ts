@@ -20,8 +20,16 @@ function storeWithCurrency() {
 
 describe('getCurrency', () => {
   test.each<[string, Reply, { code: string; prefix: string; suffix: string }]>([
-    ['a full reply', { json: { type: 'success', data: { currency_code: 'GBP', currency_prefix: '£', currency_suffix: '' } } }, { code: 'GBP', prefix: '£', suffix: '' }],
-    ['a reply with only the prefix', { json: { data: { currency_prefix: '£' } } }, { code: '', prefix: '£', suffix: '' }],
+    [
+      'a full reply',
+      { json: { type: 'success', data: { currency_code: 'GBP', currency_prefix: '£', currency_suffix: '' } } },
+      { code: 'GBP', prefix: '£', suffix: '' },
+    ],
+    [
+      'a reply with only the prefix',
+      { json: { data: { currency_prefix: '£' } } },
+      { code: '', prefix: '£', suffix: '' },
+    ],
     ['an error reply without data', { json: { type: 'error', error: 'nope' } }, { code: '', prefix: '', suffix: '' }],
     ['a reply that is not an object', { json: null }, { code: '', prefix: '', suffix: '' }],
   ])('%s is stored as read', async (_name, reply, currency) => {

@@ -116,7 +116,9 @@ export type HistoryState = typeof initialState;
 export const reducers = {
   ...operation<HistoryState, PageRequest>()('getUpcomingAppointments', 'upcomingAppointments', {
     success(state, p: { upcomingAppointments: Appointment[]; page: number; refresh: boolean }) {
-      state.upcomingAppointments = p.refresh ? p.upcomingAppointments : [...state.upcomingAppointments, ...p.upcomingAppointments];
+      state.upcomingAppointments = p.refresh
+        ? p.upcomingAppointments
+        : [...state.upcomingAppointments, ...p.upcomingAppointments];
       state.upcomingAppointmentsPage = p.page;
     },
   }),

@@ -5,7 +5,13 @@ import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/tes
 import { actions, selectors } from './slice';
 
 const venue = { id: 3, title: 'Serenity Day Spa', avatar: '/static/pictures/venue-3.png' };
-const appointment = (id: number, extra: object = {}) => ({ id, title: `Booking ${id}`, date_time: '2026-03-05 10:30:00', location_data: venue, ...extra });
+const appointment = (id: number, extra: object = {}) => ({
+  id,
+  title: `Booking ${id}`,
+  date_time: '2026-03-05 10:30:00',
+  location_data: venue,
+  ...extra,
+});
 const page = (items: unknown, totalPages = 3): Reply => ({ json: { type: 'success', data: { items, totalPages } } });
 
 let backend: FakeBackend;
@@ -22,15 +28,37 @@ afterEach(() => {
 });
 
 describe.each([
-  ['upcoming', actions.getUpcomingAppointments, selectors.upcomingAppointments, selectors.upcomingAppointmentsPage, 'upcomingAppointments', 'from_date'],
-  ['past', actions.getPastAppointments, selectors.pastAppointments, selectors.pastAppointmentsPage, 'pastAppointments', 'to_date'],
+  [
+    'upcoming',
+    actions.getUpcomingAppointments,
+    selectors.upcomingAppointments,
+    selectors.upcomingAppointmentsPage,
+    'upcomingAppointments',
+    'from_date',
+  ],
+  [
+    'past',
+    actions.getPastAppointments,
+    selectors.pastAppointments,
+    selectors.pastAppointmentsPage,
+    'pastAppointments',
+    'to_date',
+  ],
 ] as const)('%s appointments', (_name, request, list, pageTotal, flag, bound) => {
   test('are asked for with the device time as their bound', async () => {
-    jest.useFakeTimers({ now: new Date('2026-03-02T09:05:07Z'), doNotFake: ['setImmediate', 'setTimeout', 'clearTimeout', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      now: new Date('2026-03-02T09:05:07Z'),
+      doNotFake: ['setImmediate', 'setTimeout', 'clearTimeout', 'nextTick', 'queueMicrotask'],
+    });
     backend.on('get_my_appointments', page([]));
     store.dispatch(request({ limit: 10, page: 0 }));
     await flush();
-    expect(backend.requests[0]!.body).toEqual({ limit: 10, page: 0, [bound]: '02-03-2026 09:05:07', action: 'get_my_appointments' });
+    expect(backend.requests[0]!.body).toEqual({
+      limit: 10,
+      page: 0,
+      [bound]: '02-03-2026 09:05:07',
+      action: 'get_my_appointments',
+    });
   });
 
   test('page 0 replaces the list, a later page is appended, and the page total follows the reply', async () => {
@@ -64,7 +92,10 @@ describe.each([
   });
 
   test('an appointment without its venue gets the placeholder venue', async () => {
-    backend.on('get_my_appointments', page([appointment(1, { location_data: null, title: 'Online consultation' }), appointment(2)]));
+    backend.on(
+      'get_my_appointments',
+      page([appointment(1, { location_data: null, title: 'Online consultation' }), appointment(2)]),
+    );
     store.dispatch(request({ limit: 10, page: 0 }));
     await flush();
     expect(list(state())[0]!.location_data).toEqual({
@@ -103,13 +134,69 @@ test('upcoming and past loads do not cancel each other', async () => {
 describe('the other history loads', () => {
   const pdf = { pdf: 'JVBERi0=' };
   test.each([
-    ['invoices', 'get_invoices', () => actions.getMyInvoices({}), { type: 'success', data: [{ id: 7 }] }, selectors.myInvoices, [{ id: 7 }], {}],
-    ['invoices, error reply', 'get_invoices', () => actions.getMyInvoices({}), { type: 'error', error: 'x' }, selectors.myInvoices, [], {}],
-    ['invoice PDF', 'get_invoice_pdf', () => actions.getInvoicePdf({ invoice_id: 7 }), { type: 'success', data: pdf }, selectors.invoicePdf, pdf, { invoice_id: 7 }],
-    ['signed forms', 'get_my_signed_forms', () => actions.getMySignedForms({}), { type: 'success', data: [{ id: 8 }] }, selectors.mySignedForms, [{ id: 8 }], {}],
-    ['signed form PDF', 'get_signed_consent_form', () => actions.getSignedForm({ form_id: 8 }), { type: 'success', data: pdf }, selectors.formToLoad, pdf.pdf, { form_id: 8 }],
-    ['theme', 'get_theme', () => actions.getTheme({}), { type: 'success', data: { stories: { fg: 'white', bg: 'black' } } }, selectors.apiTheme, { stories: { fg: 'white', bg: 'black' } }, {}],
-    ['online meetings', 'get_my_zoom_meetings', () => actions.getZoomMeetings({}), { type: 'success', data: [{ meeting_title: 'M' }] }, selectors.zoomMeetings, [{ meeting_title: 'M' }], {}],
+    [
+      'invoices',
+      'get_invoices',
+      () => actions.getMyInvoices({}),
+      { type: 'success', data: [{ id: 7 }] },
+      selectors.myInvoices,
+      [{ id: 7 }],
+      {},
+    ],
+    [
+      'invoices, error reply',
+      'get_invoices',
+      () => actions.getMyInvoices({}),
+      { type: 'error', error: 'x' },
+      selectors.myInvoices,
+      [],
+      {},
+    ],
+    [
+      'invoice PDF',
+      'get_invoice_pdf',
+      () => actions.getInvoicePdf({ invoice_id: 7 }),
+      { type: 'success', data: pdf },
+      selectors.invoicePdf,
+      pdf,
+      { invoice_id: 7 },
+    ],
+    [
+      'signed forms',
+      'get_my_signed_forms',
+      () => actions.getMySignedForms({}),
+      { type: 'success', data: [{ id: 8 }] },
+      selectors.mySignedForms,
+      [{ id: 8 }],
+      {},
+    ],
+    [
+      'signed form PDF',
+      'get_signed_consent_form',
+      () => actions.getSignedForm({ form_id: 8 }),
+      { type: 'success', data: pdf },
+      selectors.formToLoad,
+      pdf.pdf,
+      { form_id: 8 },
+    ],
+    [
+      'theme',
+      'get_theme',
+      () => actions.getTheme({}),
+      { type: 'success', data: { stories: { fg: 'white', bg: 'black' } } },
+      selectors.apiTheme,
+      { stories: { fg: 'white', bg: 'black' } },
+      {},
+    ],
+    [
+      'online meetings',
+      'get_my_zoom_meetings',
+      () => actions.getZoomMeetings({}),
+      { type: 'success', data: [{ meeting_title: 'M' }] },
+      selectors.zoomMeetings,
+      [{ meeting_title: 'M' }],
+      {},
+    ],
   ] as const)('%s', async (_name, action, request, reply, selector, stored, params) => {
     backend.on(action, { json: reply });
     store.dispatch(request());

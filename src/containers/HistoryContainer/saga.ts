@@ -53,9 +53,17 @@ export function* getUpcomingAppointmentsFunction(action: PayloadAction<PageReque
   try {
     const { limit, page } = action.payload;
     const from_date = format(new Date(), APPOINTMENTS_DATE_FORMAT);
-    const result: { items: Appointment[]; page: number; refresh: boolean } = yield* loadPage({ limit, page, from_date });
+    const result: { items: Appointment[]; page: number; refresh: boolean } = yield* loadPage({
+      limit,
+      page,
+      from_date,
+    });
     yield put(
-      actions.getUpcomingAppointmentsSuccess({ upcomingAppointments: result.items, page: result.page, refresh: result.refresh }),
+      actions.getUpcomingAppointmentsSuccess({
+        upcomingAppointments: result.items,
+        page: result.page,
+        refresh: result.refresh,
+      }),
     );
   } catch (error) {
     yield put(actions.getUpcomingAppointmentsError({ error }));
@@ -67,7 +75,13 @@ export function* getPastAppointmentsFunction(action: PayloadAction<PageRequest>)
     const { limit, page } = action.payload;
     const to_date = format(new Date(), APPOINTMENTS_DATE_FORMAT);
     const result: { items: Appointment[]; page: number; refresh: boolean } = yield* loadPage({ limit, page, to_date });
-    yield put(actions.getPastAppointmentsSuccess({ pastAppointments: result.items, page: result.page, refresh: result.refresh }));
+    yield put(
+      actions.getPastAppointmentsSuccess({
+        pastAppointments: result.items,
+        page: result.page,
+        refresh: result.refresh,
+      }),
+    );
   } catch (error) {
     yield put(actions.getPastAppointmentsError({ error }));
   }

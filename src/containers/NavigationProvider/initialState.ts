@@ -33,7 +33,9 @@ export const reducers = {
     // Function parameters are swapped for ids before the action exists, so neither the state nor
     // anything that reads it (the analytics event) ever holds a function.
     prepare(payload: NavigatePayload) {
-      return { payload: payload.params === undefined ? payload : { ...payload, params: detachCallbacks(payload.params) } };
+      return {
+        payload: payload.params === undefined ? payload : { ...payload, params: detachCallbacks(payload.params) },
+      };
     },
   },
   goBack(_state: NavigationProviderState, _action: PayloadAction<Record<string, unknown> | undefined>) {},

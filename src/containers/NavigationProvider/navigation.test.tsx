@@ -26,10 +26,15 @@ async function dispatch(store: ReturnType<typeof storeWithNavigation>, action: P
 }
 
 describe('tabs', () => {
-  test.each(TAB_KEYS.flatMap((tab) => [
-    [`${tab} by its key`, tab, { screen: tab }],
-    [`${tab} through the tab navigator`, tab, { screen: NAVIGATORS.MENU, params: { screen: tab } }],
-  ] as const))('%s opens from a stacked screen, over no second tab bar', async (_name, tab, payload) => {
+  test.each(
+    TAB_KEYS.flatMap(
+      (tab) =>
+        [
+          [`${tab} by its key`, tab, { screen: tab }],
+          [`${tab} through the tab navigator`, tab, { screen: NAVIGATORS.MENU, params: { screen: tab } }],
+        ] as const,
+    ),
+  )('%s opens from a stacked screen, over no second tab bar', async (_name, tab, payload) => {
     const { store } = await renderNavigation(storeWithNavigation());
     await dispatch(store, actions.navigate({ screen: SCREENS.PROFILE_SCREEN }));
     await dispatch(store, actions.navigate({ screen: SCREENS.SETTINGS_SCREEN }));
@@ -117,7 +122,10 @@ describe('a function passed as a route parameter', () => {
     const { store } = await renderNavigation(storeWithNavigation());
     const onCancelCallback = jest.fn();
 
-    await dispatch(store, actions.navigate({ screen: SCREENS.MODAL_OK, params: { title: 'Wrong password', onCancelCallback } }));
+    await dispatch(
+      store,
+      actions.navigate({ screen: SCREENS.MODAL_OK, params: { title: 'Wrong password', onCancelCallback } }),
+    );
 
     const stored = selectors.passedParams(store.getState()) as Record<string, unknown>;
     expect(stored.title).toBe('Wrong password');

@@ -9,7 +9,11 @@ import saga from './saga';
 import { reducer, selectors } from './slice';
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as {
-  __state: { token: string; foreground: Set<(m: unknown) => unknown>; background: null | ((m: unknown) => Promise<unknown>) };
+  __state: {
+    token: string;
+    foreground: Set<(m: unknown) => unknown>;
+    background: null | ((m: unknown) => Promise<unknown>);
+  };
   registerDeviceForRemoteMessages: jest.Mock;
 };
 
@@ -62,14 +66,17 @@ describe.each(handlers)('the %s handler', (_where, handle) => {
     expect(selectors.notifications(store.getState())).toEqual(expectedState);
   });
 
-  test.each(['1', 'false', 'yes'])('clear "%s" with a notification part empties the list and adds nothing', async (clear) => {
-    await AsyncStorage.setItem(NOTIFICATIONS_KEY, JSON.stringify([earlier]));
-    const store = storeWithNotifications();
-    await handle({ ...offer, data: { clear } }, store.dispatch);
-    await flush();
-    expect(await stored()).toEqual([]);
-    expect(selectors.notifications(store.getState())).toEqual([]);
-  });
+  test.each(['1', 'false', 'yes'])(
+    'clear "%s" with a notification part empties the list and adds nothing',
+    async (clear) => {
+      await AsyncStorage.setItem(NOTIFICATIONS_KEY, JSON.stringify([earlier]));
+      const store = storeWithNotifications();
+      await handle({ ...offer, data: { clear } }, store.dispatch);
+      await flush();
+      expect(await stored()).toEqual([]);
+      expect(selectors.notifications(store.getState())).toEqual([]);
+    },
+  );
 
   test('an empty clear is no clear', async () => {
     const store = storeWithNotifications();

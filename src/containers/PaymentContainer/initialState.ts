@@ -56,10 +56,7 @@ export const reducers = {
     endOperation(state, 'paymentIntent');
     state.paymentIntent = emptyPaymentIntent();
   },
-  getPaymentIntent(
-    state: PaymentState,
-    _action: PayloadAction<{ amount: number; breakdown?: PriceBreakdownItem[] }>,
-  ) {
+  getPaymentIntent(state: PaymentState, _action: PayloadAction<{ amount: number; breakdown?: PriceBreakdownItem[] }>) {
     startOperation(state, 'paymentIntent');
     // No screen may confirm the previous payment's intent while the new one is on its way.
     state.paymentIntent = emptyPaymentIntent();

@@ -71,7 +71,11 @@ describe('saved cards', () => {
   });
 
   test.each<[string, Reply, { goesBack: boolean }]>([
-    ['a refused card keeps the screen open', { json: { type: 'error', error: 'Your card was declined' } }, { goesBack: false }],
+    [
+      'a refused card keeps the screen open',
+      { json: { type: 'error', error: 'Your card was declined' } },
+      { goesBack: false },
+    ],
     ['a network failure keeps the screen open', { fail: new TypeError('Network request failed') }, { goesBack: false }],
     ['a reply without a card closes the screen and selects nothing', { json: { type: 'success' } }, { goesBack: true }],
   ])('%s', async (_name, reply, { goesBack }) => {
@@ -90,7 +94,9 @@ describe('saved cards', () => {
     await withCards([visa, master]);
     store.dispatch(actions.setSelectedCard({ selectedCard: 'card_visa' }));
     const reload = deferred<Reply>();
-    backend.on('stripe_remove_card', { json: { type: 'success', data: null } }).on('stripe_get_cards', () => reload.promise);
+    backend
+      .on('stripe_remove_card', { json: { type: 'success', data: null } })
+      .on('stripe_get_cards', () => reload.promise);
     store.dispatch(actions.removeStripeCard({ card_token: 'card_visa' }));
     expect(selectors.removeCardLoading(state())).toBe(true);
     await flush();
@@ -121,7 +127,11 @@ describe('saved cards', () => {
 describe('payment intent', () => {
   test.each([
     ['without a breakdown', { amount: 12.5 }, { amount: 12.5 }],
-    ['with a breakdown', { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] }, { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] }],
+    [
+      'with a breakdown',
+      { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] },
+      { amount: 12.5, breakdown: [{ title: 'Cut', price: 12.5 }] },
+    ],
   ])('is requested %s', async (_name, payload, body) => {
     backend.on('stripe_create_payment_intent', { json: { type: 'success', data: intent } });
     store.dispatch(actions.getPaymentIntent(payload));
@@ -160,7 +170,9 @@ describe('publishable key', () => {
     ['a reply without a key', { json: { type: 'error', error: 'Payments are not configured' } }, 'pk_test_1'],
     ['a failed request', { fail: new TypeError('Network request failed') }, 'pk_test_1'],
   ])('after %s the provider has %s', async (_name, reply, key) => {
-    backend.on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } } });
+    backend.on('stripe_get_public_key', {
+      json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } },
+    });
     store.dispatch(actions.getStipeApiKey({}));
     await flush();
     backend.on('stripe_get_public_key', reply);
@@ -172,13 +184,17 @@ describe('publishable key', () => {
 });
 
 describe('balance top-up', () => {
-  test('shows the back end\'s message, goes back and empties the intent', async () => {
+  test("shows the back end's message, goes back and empties the intent", async () => {
     await withIntent();
-    backend.on('stripe_deposit_payment', { json: { type: 'success', data: { message: '£20.00 was added to your balance' } } });
+    backend.on('stripe_deposit_payment', {
+      json: { type: 'success', data: { message: '£20.00 was added to your balance' } },
+    });
     store.dispatch(actions.payDeposit({ paymentIntentID: 'pi_1' }));
     await flush();
     expect(backend.requests.at(-1)!.body).toEqual({ paymentIntentID: 'pi_1', action: 'stripe_deposit_payment' });
-    expect(topAlerts(store)).toEqual([{ type: 'success', title: '£20.00 was added to your balance', duration: 5000, gravity: 'top' }]);
+    expect(topAlerts(store)).toEqual([
+      { type: 'success', title: '£20.00 was added to your balance', duration: 5000, gravity: 'top' },
+    ]);
     expect(seenActions(store)).toContain(GO_BACK);
     expect(selectors.paymentIntent(state())).toEqual({ id: null, client_secret: '' });
   });
@@ -210,7 +226,9 @@ test('the balance is kept as the back end sends it', async () => {
 
 test('setInitialValues clears everything but the publishable key', async () => {
   backend
-    .on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } } })
+    .on('stripe_get_public_key', {
+      json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } },
+    })
     .on('get_balance', { json: { type: 'success', data: '45.50' } });
   store.dispatch(actions.getStipeApiKey({}));
   await withCards();
@@ -226,8 +244,24 @@ test('setInitialValues clears everything but the publishable key', async () => {
     paymentIntent: { id: null, client_secret: '' },
     cards: [],
     selectedCard: '',
-    loading: { paymentIntent: false, cards: false, addCard: false, stripeApiKey: false, removeCard: false, paymentDeposit: false, balance: false },
-    error: { paymentIntent: false, cards: false, addCard: false, stripeApiKey: false, removeCard: false, paymentDeposit: false, balance: false },
+    loading: {
+      paymentIntent: false,
+      cards: false,
+      addCard: false,
+      stripeApiKey: false,
+      removeCard: false,
+      paymentDeposit: false,
+      balance: false,
+    },
+    error: {
+      paymentIntent: false,
+      cards: false,
+      addCard: false,
+      stripeApiKey: false,
+      removeCard: false,
+      paymentDeposit: false,
+      balance: false,
+    },
     balance: 0,
     removeCardLoading: false,
     stripeApiKey: 'pk_test_1',

@@ -33,15 +33,15 @@ export function dedupeCardsByFingerprint(cards: Card[]): Card[] {
   });
 }
 
-export function* getPaymentIntentFunction(
-  action: PayloadAction<{ amount: number; breakdown?: PriceBreakdownItem[] }>,
-) {
+export function* getPaymentIntentFunction(action: PayloadAction<{ amount: number; breakdown?: PriceBreakdownItem[] }>) {
   try {
     const { amount, breakdown } = action.payload;
     const params = breakdown === undefined ? { amount } : { amount, breakdown };
     const { data }: ApiResult<Reply> = yield call(request.runAction, GET_PAYMENT_INTENT_API, params);
     const intent = data?.data;
-    yield put(actions.getPaymentIntentSuccess({ paymentIntent: { id: intent?.id, client_secret: intent?.client_secret } }));
+    yield put(
+      actions.getPaymentIntentSuccess({ paymentIntent: { id: intent?.id, client_secret: intent?.client_secret } }),
+    );
   } catch (error) {
     yield put(actions.getPaymentIntentError({ error }));
   }

@@ -3,7 +3,14 @@ import { flagsFor, operation } from 'src/store/operations';
 import type { LocationsMapCategory, RecordId, ServiceCategory, ServiceSection, ServicesTreeNode } from './types';
 
 export const initialState = {
-  ...flagsFor('servicesSections', 'servicesCategories', 'services', 'popularTreatements', 'servicesTree', 'locationsMap'),
+  ...flagsFor(
+    'servicesSections',
+    'servicesCategories',
+    'services',
+    'popularTreatements',
+    'servicesTree',
+    'locationsMap',
+  ),
   servicesSections: [] as ServiceSection[],
   servicesCategories: [] as ServiceCategory[],
   services: [] as unknown,

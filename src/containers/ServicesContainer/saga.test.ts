@@ -28,49 +28,114 @@ const category = (id: number): LocationsMapCategory => ({
 const categories = (from: number, count: number) => Array.from({ length: count }, (_, i) => category(from + i));
 
 describe('the list operations', () => {
-  type Row = [string, () => ReturnType<(typeof actions)[keyof typeof actions]>, string, Record<string, unknown>, keyof typeof selectors, string];
+  type Row = [
+    string,
+    () => ReturnType<(typeof actions)[keyof typeof actions]>,
+    string,
+    Record<string, unknown>,
+    keyof typeof selectors,
+    string,
+  ];
   const rows: Row[] = [
-    ['getServicesSections', () => actions.getServicesSections(undefined), 'get_services_sections', {}, 'servicesSections', 'servicesSections'],
-    ['getServicesSections for a venue', () => actions.getServicesSections({ location_id: 4 }), 'get_services_sections', { location_id: 4 }, 'servicesSections', 'servicesSections'],
-    ['getServicesCategories with no sections', () => actions.getServicesCategories({ section_id: [] }), 'get_services_section_categories', { section_id: [] }, 'servicesCategories', 'servicesCategories'],
-    ['getServicesCategories', () => actions.getServicesCategories({ section_id: [1, '2'] }), 'get_services_section_categories', { section_id: [1, '2'] }, 'servicesCategories', 'servicesCategories'],
-    ['getServices', () => actions.getServices({ location_id: 4 }), 'get_services', { location_id: 4 }, 'services', 'services'],
-    ['getMostPopularTreatments', () => actions.getMostPopularTreatments({ limit: 3 }), 'get_most_popular_treatments', { limit: 3 }, 'popularTreatements', 'popularTreatements'],
-    ['getServicesTree', () => actions.getServicesTree({ location_id: '4' }), 'get_services_tree', { location_id: '4' }, 'servicesTree', 'servicesTree'],
+    [
+      'getServicesSections',
+      () => actions.getServicesSections(undefined),
+      'get_services_sections',
+      {},
+      'servicesSections',
+      'servicesSections',
+    ],
+    [
+      'getServicesSections for a venue',
+      () => actions.getServicesSections({ location_id: 4 }),
+      'get_services_sections',
+      { location_id: 4 },
+      'servicesSections',
+      'servicesSections',
+    ],
+    [
+      'getServicesCategories with no sections',
+      () => actions.getServicesCategories({ section_id: [] }),
+      'get_services_section_categories',
+      { section_id: [] },
+      'servicesCategories',
+      'servicesCategories',
+    ],
+    [
+      'getServicesCategories',
+      () => actions.getServicesCategories({ section_id: [1, '2'] }),
+      'get_services_section_categories',
+      { section_id: [1, '2'] },
+      'servicesCategories',
+      'servicesCategories',
+    ],
+    [
+      'getServices',
+      () => actions.getServices({ location_id: 4 }),
+      'get_services',
+      { location_id: 4 },
+      'services',
+      'services',
+    ],
+    [
+      'getMostPopularTreatments',
+      () => actions.getMostPopularTreatments({ limit: 3 }),
+      'get_most_popular_treatments',
+      { limit: 3 },
+      'popularTreatements',
+      'popularTreatements',
+    ],
+    [
+      'getServicesTree',
+      () => actions.getServicesTree({ location_id: '4' }),
+      'get_services_tree',
+      { location_id: '4' },
+      'servicesTree',
+      'servicesTree',
+    ],
   ];
 
-  test.each(rows)('%s sends its parameters and stores the reply data', async (_name, make, apiAction, params, field, flag) => {
-    backend.on(apiAction, { json: { type: 'success', data: [{ id: 1, title: 'Hair' }] } });
-    const store = storeWithServices();
-    store.dispatch(make());
-    expect(selectors.loading(store.getState())[flag as 'services']).toBe(true);
-    await flush();
-    expect(backend.requests.map((r) => r.body)).toEqual([{ ...params, action: apiAction }]);
-    expect(selectors[field](store.getState())).toEqual([{ id: 1, title: 'Hair' }]);
-    expect(selectors.loading(store.getState())[flag as 'services']).toBe(false);
-  });
+  test.each(rows)(
+    '%s sends its parameters and stores the reply data',
+    async (_name, make, apiAction, params, field, flag) => {
+      backend.on(apiAction, { json: { type: 'success', data: [{ id: 1, title: 'Hair' }] } });
+      const store = storeWithServices();
+      store.dispatch(make());
+      expect(selectors.loading(store.getState())[flag as 'services']).toBe(true);
+      await flush();
+      expect(backend.requests.map((r) => r.body)).toEqual([{ ...params, action: apiAction }]);
+      expect(selectors[field](store.getState())).toEqual([{ id: 1, title: 'Hair' }]);
+      expect(selectors.loading(store.getState())[flag as 'services']).toBe(false);
+    },
+  );
 
-  test.each(rows)('%s: a reply without data stores an empty list', async (_name, make, apiAction, _params, field, flag) => {
-    backend.on(apiAction, { json: { type: 'error', error: 'Not found', message: 'Not found' } });
-    const store = storeWithServices();
-    store.dispatch(make());
-    await flush();
-    expect(selectors[field](store.getState())).toEqual([]);
-    expect(selectors.error(store.getState())[flag as 'services']).toBe(false);
-  });
+  test.each(rows)(
+    '%s: a reply without data stores an empty list',
+    async (_name, make, apiAction, _params, field, flag) => {
+      backend.on(apiAction, { json: { type: 'error', error: 'Not found', message: 'Not found' } });
+      const store = storeWithServices();
+      store.dispatch(make());
+      await flush();
+      expect(selectors[field](store.getState())).toEqual([]);
+      expect(selectors.error(store.getState())[flag as 'services']).toBe(false);
+    },
+  );
 
-  test.each(rows)('%s: a failed request keeps the data and records the failure', async (_name, make, apiAction, _params, field, flag) => {
-    const store = storeWithServices();
-    backend.on(apiAction, { json: { data: [{ id: 9 }] } });
-    store.dispatch(make());
-    await flush();
-    backend.on(apiAction, { fail: new TypeError('Network request failed') });
-    store.dispatch(make());
-    await flush();
-    expect(selectors[field](store.getState())).toEqual([{ id: 9 }]);
-    expect(selectors.loading(store.getState())[flag as 'services']).toBe(false);
-    expect(selectors.error(store.getState())[flag as 'services']).toBeInstanceOf(TypeError);
-  });
+  test.each(rows)(
+    '%s: a failed request keeps the data and records the failure',
+    async (_name, make, apiAction, _params, field, flag) => {
+      const store = storeWithServices();
+      backend.on(apiAction, { json: { data: [{ id: 9 }] } });
+      store.dispatch(make());
+      await flush();
+      backend.on(apiAction, { fail: new TypeError('Network request failed') });
+      store.dispatch(make());
+      await flush();
+      expect(selectors[field](store.getState())).toEqual([{ id: 9 }]);
+      expect(selectors.loading(store.getState())[flag as 'services']).toBe(false);
+      expect(selectors.error(store.getState())[flag as 'services']).toBeInstanceOf(TypeError);
+    },
+  );
 
   test('a newer request wins over one still waiting', async () => {
     let answerFirst: (value: unknown) => void = () => undefined;
@@ -140,7 +205,9 @@ describe('getLocationsMap', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.on('get_locations_map', feedReply([], 1));
     const store = storeWithServices();
-    store.dispatch(actions.getLocationsMap({ refresh: true, discounted_only: true, categories_page: 1, categories_limit: 10 }));
+    store.dispatch(
+      actions.getLocationsMap({ refresh: true, discounted_only: true, categories_page: 1, categories_limit: 10 }),
+    );
     await flush();
     expect(backend.requests[0].body).toEqual({
       action: 'get_locations_map',

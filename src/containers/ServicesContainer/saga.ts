@@ -63,7 +63,11 @@ export function* getServicesCategoriesFunction(action: PayloadAction<GetServices
 export function* getServicesFunction(action: PayloadAction<GetServicesPayload>) {
   try {
     const { location_id, limit, offset, search } = action.payload ?? {};
-    const { data }: Reply = yield call(request.runAction, GET_SERVICES_API, defined({ location_id, limit, offset, search }));
+    const { data }: Reply = yield call(
+      request.runAction,
+      GET_SERVICES_API,
+      defined({ location_id, limit, offset, search }),
+    );
     yield put(actions.getServicesSuccess({ services: listOf(replyData(data)) }));
   } catch (error) {
     yield put(actions.getServicesError({ error }));
@@ -107,7 +111,9 @@ export function* getLocationsMapFunction(action: PayloadAction<GetLocationsMapPa
     const position: StoredPosition | undefined = yield call(loadState, 'myLocation');
     const params = defined({
       ...payload,
-      ...(position && typeof position === 'object' ? { latitude: position.latitude, longitude: position.longitude } : {}),
+      ...(position && typeof position === 'object'
+        ? { latitude: position.latitude, longitude: position.longitude }
+        : {}),
       alternative: 1,
     });
     const { data }: Reply = yield call(request.runAction, GET_LOCATIONS_MAP_API, params);

@@ -140,12 +140,16 @@ export const reducers = {
     state.isGuest = false;
   },
 
-  ...operation<AuthHelperState, GuestDetails & Record<string, unknown>, ErrorPayload>()('signInAsGuest', 'signInAsGuest', {
-    success(state, p: { token: string; guestData: GuestDetails }) {
-      state.guestToken = p.token;
-      state.user = p.guestData;
+  ...operation<AuthHelperState, GuestDetails & Record<string, unknown>, ErrorPayload>()(
+    'signInAsGuest',
+    'signInAsGuest',
+    {
+      success(state, p: { token: string; guestData: GuestDetails }) {
+        state.guestToken = p.token;
+        state.user = p.guestData;
+      },
     },
-  }),
+  ),
   ...operation<AuthHelperState, RegisterPayload, ErrorPayload>()('register', 'register', {
     success(state) {
       forgetPreviousSession(state);
@@ -171,7 +175,10 @@ export const reducers = {
     startOperation(state, 'updateProfile');
     state.profileUpdatesPending += 1;
   },
-  updateProfileSuccess(state: AuthHelperState, action: PayloadAction<{ updatedFields: Partial<User>; token?: string }>) {
+  updateProfileSuccess(
+    state: AuthHelperState,
+    action: PayloadAction<{ updatedFields: Partial<User>; token?: string }>,
+  ) {
     endOperation(state, 'updateProfile');
     settleProfileUpdate(state);
     const p = action.payload;

@@ -11,7 +11,13 @@ import { deferred, makeTestStore, makeToken, seenActions, topAlerts } from './te
 
 const demo = { id: 1001, email: 'demo@zelvo.test', name: 'Alex', surname: 'Morgan', country: 'United Kingdom' };
 const demoToken = makeToken(demo);
-const FOLLOW_UPS_OF_SIGN_IN = ['get_my_appointments', 'get_my_appointments', 'get_my_avatar', 'stripe_get_public_key', 'refreshToken'];
+const FOLLOW_UPS_OF_SIGN_IN = [
+  'get_my_appointments',
+  'get_my_appointments',
+  'get_my_avatar',
+  'stripe_get_public_key',
+  'refreshToken',
+];
 
 let backend: FakeBackend;
 let store: InjectableStore;
@@ -21,7 +27,9 @@ beforeEach(() => {
   backend = installFakeBackend()
     .on('get_my_appointments', { json: { type: 'success', data: { items: [], totalPages: 0 } } })
     .on('get_my_avatar', { json: { type: 'success', data: { avatarImage: 'QUJD' } } })
-    .on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } } })
+    .on('stripe_get_public_key', {
+      json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk_test_1' } },
+    })
     .on('get_invoices', { json: { type: 'success', data: [] } });
   store = makeTestStore();
 });
@@ -59,7 +67,11 @@ describe('sign-in', () => {
       { email: 'demo@zelvo.test', password: 'Demo1234!', firebase_token: 'push-1' },
       { email: 'demo@zelvo.test', password: 'Demo1234!', firebase_token: 'push-1' },
     ],
-    ['by a provider', { provider: 'apple', code: 'apple-code', firebase_token: null }, { provider: 'apple', code: 'apple-code', firebase_token: null }],
+    [
+      'by a provider',
+      { provider: 'apple', code: 'apple-code', firebase_token: null },
+      { provider: 'apple', code: 'apple-code', firebase_token: null },
+    ],
   ])('%s sends only what it was given, without a token', async (_name, payload, body) => {
     backend.on('login', { json: { type: 'error', error: 'nope' } });
     store.dispatch(actions.singIn(payload));
@@ -83,13 +95,18 @@ describe('sign-in', () => {
     const followUps = sentAfter('login');
     expect(followUps.map((r) => r.action)).toEqual(FOLLOW_UPS_OF_SIGN_IN);
     expect(followUps.map((r) => r.headers.Bearer)).toEqual(FOLLOW_UPS_OF_SIGN_IN.map(() => demoToken));
-    expect(followUps.find((r) => r.action === 'refreshToken')!.body).toEqual({ firebase_token: null, action: 'refreshToken' });
+    expect(followUps.find((r) => r.action === 'refreshToken')!.body).toEqual({
+      firebase_token: null,
+      action: 'refreshToken',
+    });
     expect(selectors.userAvatar(state())).toBe('data:image/jpeg;base64,QUJD');
     expect(paymentSelectors.stripeApiKey(state())).toBe('pk_test_1');
   });
 
-  test('a refused login records the back end\'s text and sends nothing more', async () => {
-    backend.on('login', { json: { type: 'error', error: 'Wrong e-mail or password', message: 'Wrong e-mail or password' } });
+  test("a refused login records the back end's text and sends nothing more", async () => {
+    backend.on('login', {
+      json: { type: 'error', error: 'Wrong e-mail or password', message: 'Wrong e-mail or password' },
+    });
     store.dispatch(actions.singIn({ email: 'demo@zelvo.test', password: 'bad' }));
     await flush();
     expect(selectors.error(state()).login).toBe('Wrong e-mail or password');
@@ -156,7 +173,9 @@ describe('refresh at start', () => {
     const fresh = makeToken({ ...demo, name: 'Alexandra' });
     await saveToken(demoToken);
     backend.on('refreshToken', (_body, sent) =>
-      sent.headers.Bearer === demoToken ? { json: { type: 'success', data: fresh } } : { json: { type: 'error', error: 'Unauthorised' } },
+      sent.headers.Bearer === demoToken
+        ? { json: { type: 'success', data: fresh } }
+        : { json: { type: 'error', error: 'Unauthorised' } },
     );
     slowNextWrite();
     store.dispatch(actions.rehydrateToken({}));
@@ -239,7 +258,9 @@ describe('guest registration', () => {
   test('holds the guest token and details, sends only the contact details, and keeps the sign-in', async () => {
     const token = await signedIn();
     backend.on('register_guest', { json: { type: 'success', data: { token: 'guest-token' } } });
-    store.dispatch(actions.signInAsGuest({ email: 'g@x.test', phone: '+447700900456', name: 'Sam', firebase_token: 'push' }));
+    store.dispatch(
+      actions.signInAsGuest({ email: 'g@x.test', phone: '+447700900456', name: 'Sam', firebase_token: 'push' }),
+    );
     await flush();
     const sent = backend.requests.find((r) => r.action === 'register_guest')!;
     expect(sent.body).toEqual({ email: 'g@x.test', phone: '+447700900456', name: 'Sam', action: 'register_guest' });
@@ -250,7 +271,11 @@ describe('guest registration', () => {
   });
 
   test.each<[string, Reply, { alert: boolean }]>([
-    ['a refusal shows its text', { json: { type: 'error', error: 'This e-mail already has an account.' } }, { alert: true }],
+    [
+      'a refusal shows its text',
+      { json: { type: 'error', error: 'This e-mail already has an account.' } },
+      { alert: true },
+    ],
     ['a reply without a token', { json: { type: 'success', data: {} } }, { alert: false }],
     ['a network failure', { fail: new TypeError('Network request failed') }, { alert: false }],
   ])('%s', async (_name, reply, { alert }) => {
@@ -280,7 +305,9 @@ describe('registration', () => {
 
   test('opens the questionnaire without parameters, then signs the new customer in', async () => {
     const token = makeToken({ id: 1002, email: form.email, name: 'Nia' });
-    backend.on('register', { json: { type: 'success', data: { id: 1002 } } }).on('login', { json: { type: 'success', data: token } });
+    backend
+      .on('register', { json: { type: 'success', data: { id: 1002 } } })
+      .on('login', { json: { type: 'success', data: token } });
     store.dispatch(actions.register(form));
     await flush();
 
@@ -289,7 +316,12 @@ describe('registration', () => {
     expect(navigationSelectors.currentScreen(state())).toBe(SCREENS.FIRST_TIME_SCREEN);
     expect(navigationSelectors.passedParams(state())).toBeNull();
     const login = backend.requests.find((r) => r.action === 'login')!;
-    expect(login.body).toEqual({ email: form.email, password: form.password, firebase_token: 'push-2', action: 'login' });
+    expect(login.body).toEqual({
+      email: form.email,
+      password: form.password,
+      firebase_token: 'push-2',
+      action: 'login',
+    });
     expect(selectors.token(state())).toBe(token);
     expect(selectors.loading(state()).register).toBe(false);
   });
@@ -300,7 +332,9 @@ describe('registration', () => {
     store.dispatch(actions.register(form));
     await flush();
     expect(selectors.error(state()).register).toEqual(refusal);
-    expect(topAlerts(store)).toEqual([{ type: 'error', title: 'This e-mail is already registered', duration: 5000, gravity: 'top' }]);
+    expect(topAlerts(store)).toEqual([
+      { type: 'error', title: 'This e-mail is already registered', duration: 5000, gravity: 'top' },
+    ]);
     expect(backend.actions()).toEqual(['register']);
   });
 });
@@ -332,7 +366,9 @@ describe('profile update', () => {
     expect(selectors.user(state())).toEqual({ ...demo, ...updatedFields });
     expect(selectors.token(state())).toBe(fresh);
     await expect(getToken()).resolves.toBe(fresh);
-    expect(topAlerts(store)).toEqual(alert ? [{ type: 'success', title: 'success', duration: 5000, gravity: 'top' }] : []);
+    expect(topAlerts(store)).toEqual(
+      alert ? [{ type: 'success', title: 'success', duration: 5000, gravity: 'top' }] : [],
+    );
     expect(seenActions(store).includes('NavigationProvider/goBack')).toBe(alert);
   });
 
@@ -358,7 +394,9 @@ describe('profile update', () => {
     // The second waits for the first instead of replacing it.
     expect(backend.actions().filter((a) => a === 'update_my_data')).toHaveLength(1);
 
-    first.resolve({ json: { type: 'success', data: { updatedFields: { country: 'France' }, token: makeToken(demo) } } });
+    first.resolve({
+      json: { type: 'success', data: { updatedFields: { country: 'France' }, token: makeToken(demo) } },
+    });
     await flush();
     // Still busy: the second update is on its way.
     expect(selectors.loading(state()).updateProfile).toBe(true);
@@ -375,7 +413,11 @@ describe('profile update', () => {
   });
 
   test.each<[string, Reply, { alert: boolean }]>([
-    ['a refusal shows its text for 3000 ms', { json: { type: 'error', error: 'This e-mail is already in use' } }, { alert: true }],
+    [
+      'a refusal shows its text for 3000 ms',
+      { json: { type: 'error', error: 'This e-mail is already in use' } },
+      { alert: true },
+    ],
     ['a reply without updated fields', { json: { type: 'success', data: { token: 'x' } } }, { alert: false }],
     ['a network failure', { fail: new TypeError('Network request failed') }, { alert: false }],
   ])('%s leaves the profile as it was', async (_name, reply, { alert }) => {
@@ -420,7 +462,12 @@ describe('profile deletion', () => {
     await signedIn();
     backend
       .on('delete_my_profile', { json: { type: 'success', data: null } })
-      .on('get_my_appointments', { json: { type: 'success', data: { items: [{ id: 1, date_time: '2026-03-05 10:00:00', location_data: {} }], totalPages: 1 } } })
+      .on('get_my_appointments', {
+        json: {
+          type: 'success',
+          data: { items: [{ id: 1, date_time: '2026-03-05 10:00:00', location_data: {} }], totalPages: 1 },
+        },
+      })
       .on('stripe_get_cards', { json: { type: 'success', data: { data: [{ id: 'card_1', fingerprint: 'f' }] } } });
     store.dispatch(paymentActions.getStripeCards({}));
     store.dispatch(actions.updateProfile({ noBack: true }));

@@ -67,7 +67,13 @@ export const signOutActions = () => [
 export function* signIn(action: PayloadAction<SignInPayload>) {
   const payload = action.payload ?? {};
   try {
-    const params = pick(payload as Record<string, unknown>, ['provider', 'code', 'email', 'password', 'firebase_token']);
+    const params = pick(payload as Record<string, unknown>, [
+      'provider',
+      'code',
+      'email',
+      'password',
+      'firebase_token',
+    ]);
     const { data }: ApiResult<Reply> = yield call(request.runAction, LOGIN, params, false);
     if (isErrorReply(data)) {
       yield put(actions.signInError(data as Record<string, unknown>));

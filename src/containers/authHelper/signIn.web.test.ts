@@ -19,7 +19,13 @@ interface LoggedRequest {
 }
 
 const ROOT = path.resolve(__dirname, '../../..');
-const SIGN_IN_FOLLOW_UPS = ['get_my_appointments', 'get_my_appointments', 'get_my_avatar', 'stripe_get_public_key', 'refreshToken'];
+const SIGN_IN_FOLLOW_UPS = [
+  'get_my_appointments',
+  'get_my_appointments',
+  'get_my_avatar',
+  'stripe_get_public_key',
+  'refreshToken',
+];
 
 let server: ChildProcess;
 let base = '';
@@ -27,21 +33,23 @@ let store: InjectableStore;
 
 /** What the client needs of `fetch`, over Node's HTTP (the test page has no network of its own). */
 function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return new Promise<{ status: number; ok: boolean; text(): Promise<string>; json(): Promise<any> }>((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const decoder = new StringDecoder('utf8');
-      let text = '';
-      res.on('data', (chunk) => (text += decoder.write(chunk)));
-      res.on('end', () => {
-        text += decoder.end();
-        const status = res.statusCode ?? 0;
-        resolve({ status, ok: status < 400, text: async () => text, json: async () => JSON.parse(text) });
+  return new Promise<{ status: number; ok: boolean; text(): Promise<string>; json(): Promise<any> }>(
+    (resolve, reject) => {
+      const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+        const decoder = new StringDecoder('utf8');
+        let text = '';
+        res.on('data', (chunk) => (text += decoder.write(chunk)));
+        res.on('end', () => {
+          text += decoder.end();
+          const status = res.statusCode ?? 0;
+          resolve({ status, ok: status < 400, text: async () => text, json: async () => JSON.parse(text) });
+        });
       });
-    });
-    req.on('error', reject);
-    if (init.body !== undefined) req.write(init.body);
-    req.end();
-  });
+      req.on('error', reject);
+      if (init.body !== undefined) req.write(init.body);
+      req.end();
+    },
+  );
 }
 
 const control = (route: string, body?: object) =>
@@ -129,7 +137,9 @@ test('a stored token is refreshed at start, and a refused one leaves the custome
   const fresh = selectors.token(restarted.getState())!;
   await eventually(async () => {
     const log = await requests();
-    const refresh = log.filter((r) => r.action === 'refreshToken' && r.bearer === stored && r.body?.firebase_token === undefined);
+    const refresh = log.filter(
+      (r) => r.action === 'refreshToken' && r.bearer === stored && r.body?.firebase_token === undefined,
+    );
     expect(refresh).toHaveLength(1);
     expect(log.some((r) => r.action === 'get_invoices' && r.bearer === fresh)).toBe(true);
   });
@@ -138,13 +148,15 @@ test('a stored token is refreshed at start, and a refused one leaves the custome
   const refused = makeTestStore();
   refused.dispatch(actions.rehydrateToken({}));
   await eventually(async () => {
-    expect((await requests()).some((r) => r.action === 'refreshToken' && r.bearer === 'not-a-token-this-server-signed')).toBe(true);
+    expect(
+      (await requests()).some((r) => r.action === 'refreshToken' && r.bearer === 'not-a-token-this-server-signed'),
+    ).toBe(true);
   });
   expect(selectors.token(refused.getState())).toBeNull();
   await expect(getToken()).resolves.toBe('not-a-token-this-server-signed');
 });
 
-test('a wrong password is refused with the stand-in\'s text', async () => {
+test("a wrong password is refused with the stand-in's text", async () => {
   store.dispatch(actions.singIn({ email: 'demo@zelvo.test', password: 'wrong' }));
   await eventually(() => expect(selectors.loading(store.getState()).login).toBe(false));
   expect(selectors.error(store.getState()).login).toBe('Wrong e-mail or password');

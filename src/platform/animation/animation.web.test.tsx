@@ -13,7 +13,13 @@ test.each([
   ['linear', { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }, (v: number) => expect(v).toBeCloseTo(50)],
   ['ease-out', { o: { x: [0], y: [0] }, i: { x: [0.2], y: [1] } }, (v: number) => expect(v).toBeGreaterThan(50)],
 ])('%s keyframes follow their easing and hold outside their range', (_name, easing, check) => {
-  const prop = { a: 1 as const, k: [{ t: 0, s: [0], ...easing }, { t: 10, s: [100] }] };
+  const prop = {
+    a: 1 as const,
+    k: [
+      { t: 0, s: [0], ...easing },
+      { t: 10, s: [100] },
+    ],
+  };
   check((valueAt(prop, 5, 0) as number[])[0]);
   expect(valueAt(prop, -1, 0)).toEqual([0]);
   expect(valueAt(prop, 99, 0)).toEqual([100]);

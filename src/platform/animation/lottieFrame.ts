@@ -127,7 +127,15 @@ function groupAt(items: ShapeItem[], frame: number, own?: ShapeItem): DrawGroup 
       const [w, h] = vec(valueAt(el.s, frame, [0, 0]));
       return { cx, cy, rx: w / 2, ry: h / 2, ...paint };
     });
-  const groups = items.filter((i) => i.ty === 'gr').map((g) => groupAt(g.it ?? [], frame, g.it?.find((i) => i.ty === 'tr')));
+  const groups = items
+    .filter((i) => i.ty === 'gr')
+    .map((g) =>
+      groupAt(
+        g.it ?? [],
+        frame,
+        g.it?.find((i) => i.ty === 'tr'),
+      ),
+    );
   return { ...transformAt(own, frame), ellipses, groups };
 }
 

@@ -9,7 +9,10 @@ const callbacks = new Map<string, Callback>();
 let lastId = 0;
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
 
 /**
  * The parameters with each function member swapped for the id it is kept under. Parameters without

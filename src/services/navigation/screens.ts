@@ -74,7 +74,13 @@ export type NavigatorKey = (typeof NAVIGATORS)[keyof typeof NAVIGATORS];
 export type RouteKey = ScreenKey | NavigatorKey;
 
 /** The tabs in the order the tab bar shows them; the first is the one it opens on. */
-export const TAB_KEYS = [SCREENS.EXPLORE, SCREENS.OFFERS, SCREENS.BOOKINGS, SCREENS.FAVOURITES, SCREENS.ACCOUNT] as const;
+export const TAB_KEYS = [
+  SCREENS.EXPLORE,
+  SCREENS.OFFERS,
+  SCREENS.BOOKINGS,
+  SCREENS.FAVOURITES,
+  SCREENS.ACCOUNT,
+] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
 
 export const isTabKey = (key: string): key is TabKey => (TAB_KEYS as readonly string[]).includes(key);

@@ -1,0 +1,13 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['tsconfig*.json', 'dist/*', 'dist-test/*', 'web-build/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+]);
