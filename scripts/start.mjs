@@ -13,7 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STAMP = '.zelvo-build-stamp';
 /** Change when the build command changes, so that older builds count as out of date. */
-const RECIPE = 'expo export --platform web --clear';
+const RECIPE = 'expo export --platform web --clear, unused exports removed';
 const INPUTS = [
   'src',
   'index.ts',
@@ -78,6 +78,9 @@ export async function ensureBuild({
   log = console.log,
 } = {}) {
   const env = { ...process.env };
+  // Expo's removal of unused exports, for this browser export only (it needs the optimised graph).
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
   if (testMode) env.EXPO_PUBLIC_TEST_MODE = '1';
   else if (env.EXPO_PUBLIC_TEST_MODE === undefined) delete env.EXPO_PUBLIC_TEST_MODE;
   const dir = path.resolve(ROOT, outDir);

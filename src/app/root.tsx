@@ -8,17 +8,21 @@ import { TEST_MODE } from 'src/config';
 import { ThemeProvider } from 'src/theme/ThemeProvider';
 import { LanguageProvider } from 'src/i18n/LanguageProvider';
 import { AlertsProvider } from 'src/components/AlertMessage/AlertsProvider';
+import { ErrorBoundary } from 'src/components/ErrorBoundary';
 import { NavigationProvider } from 'src/navigators/NavigationProvider';
 import { SplashScreenProvider } from './SplashScreenProvider';
 import { App } from './App';
 import { initialisePushCloud, markFirstStart } from './startupEffects';
 import { store } from './store';
 
-void mixpanel;
+/** The name the root's error reports carry in place of a screen key. */
+export const ROOT_BOUNDARY = 'root';
 
 export function app() {
   useEffect(() => {
     if (TEST_MODE) (globalThis as { __zelvoFirstRender?: number }).__zelvoFirstRender = performance.now();
+    // The analytics SDK is loaded only now, out of the way of the first render.
+    mixpanel.init();
     void (async () => {
       await initialisePushCloud().catch(() => undefined);
       await markFirstStart().catch(() => undefined);
@@ -26,23 +30,25 @@ export function app() {
   }, []);
 
   return (
-    <SplashScreenProvider isAppReady>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <ThemeProvider>
-            <LanguageProvider>
-              <AlertsProvider>
-                <NavigationProvider>
-                  <View style={styles.root} testID="app-root">
-                    <App />
-                  </View>
-                </NavigationProvider>
-              </AlertsProvider>
-            </LanguageProvider>
-          </ThemeProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </SplashScreenProvider>
+    <ErrorBoundary screen={ROOT_BOUNDARY}>
+      <SplashScreenProvider isAppReady>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <ThemeProvider>
+              <LanguageProvider>
+                <AlertsProvider>
+                  <NavigationProvider>
+                    <View style={styles.root} testID="app-root">
+                      <App />
+                    </View>
+                  </NavigationProvider>
+                </AlertsProvider>
+              </LanguageProvider>
+            </ThemeProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </SplashScreenProvider>
+    </ErrorBoundary>
   );
 }
 

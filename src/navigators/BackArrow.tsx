@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NAVIGATORS } from 'src/services/navigation/screens';
+import { Ionicons } from './icons';
 
 /**
  * The left side of every stack header. It acts on the navigator itself, not through the navigation

@@ -1,17 +1,11 @@
 import type { ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { translate, type MessageDescriptor } from 'src/i18n';
 import { useTheme } from 'src/theme';
-import { AccountScreen } from 'src/screens/AccountScreen';
-import { BookingsScreen } from 'src/screens/BookingsScreen';
 import { ExploreScreen } from 'src/screens/ExploreScreen';
-import { FavouritesScreen } from 'src/screens/FavouritesScreen';
-import { OffersScreen } from 'src/screens/OffersScreen';
+import { AntDesign, Feather, Ionicons, Octicons } from './icons';
 import { navigatorsMessages } from './messages';
+import { guardedScreen, lazyScreen } from './screenComponent';
 import { SCREENS, type TabKey } from 'src/services/navigation/screens';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
@@ -23,35 +17,36 @@ interface Tab {
   icon: TabIcon;
 }
 
+/** Explore comes with the first load; the other tabs arrive when first opened. */
 export const TABS: readonly Tab[] = [
   {
     name: SCREENS.EXPLORE,
-    component: ExploreScreen,
+    component: guardedScreen(SCREENS.EXPLORE, ExploreScreen),
     label: navigatorsMessages.explore,
     icon: ({ color, size }) => <Ionicons name="compass-outline" color={color} size={size} />,
   },
   {
     name: SCREENS.OFFERS,
-    component: OffersScreen,
+    component: lazyScreen(SCREENS.OFFERS, () => import('src/screens/OffersScreen')),
     label: navigatorsMessages.offers,
     icon: ({ color, size }) => <Feather name="percent" color={color} size={size} />,
   },
   {
     name: SCREENS.BOOKINGS,
-    component: BookingsScreen,
+    component: lazyScreen(SCREENS.BOOKINGS, () => import('src/screens/BookingsScreen')),
     label: navigatorsMessages.bookings,
     icon: ({ color, size }) => <Ionicons name="calendar-outline" color={color} size={size} />,
   },
   {
     name: SCREENS.FAVOURITES,
-    component: FavouritesScreen,
+    component: lazyScreen(SCREENS.FAVOURITES, () => import('src/screens/FavouritesScreen')),
     label: navigatorsMessages.favourites,
     // The outlined heart; this icon set names it "heart".
     icon: ({ color, size }) => <AntDesign name="heart" color={color} size={size} />,
   },
   {
     name: SCREENS.ACCOUNT,
-    component: AccountScreen,
+    component: lazyScreen(SCREENS.ACCOUNT, () => import('src/screens/AccountScreen')),
     label: navigatorsMessages.account,
     icon: ({ color, size }) => <Octicons name="person" color={color} size={size} />,
   },

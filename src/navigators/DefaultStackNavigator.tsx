@@ -9,9 +9,13 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { selectBookingVenueTitle } from './currentBooking';
 import { NAVIGATORS, SCREENS } from 'src/services/navigation/screens';
 import { ShareButton, type SharedBooking } from './ShareButton';
+import { lazyScreen } from './screenComponent';
 import { STACK_SCREENS, type StackEntry, type StackTitle, type TitleContext } from './stackScreens';
 
 const Stack = createNativeStackNavigator();
+
+// Made once: a screen component made again on a render would remount the screen.
+const STACK_COMPONENTS = STACK_SCREENS.map((entry) => ({ entry, component: lazyScreen(entry.name, entry.load) }));
 
 function stackTitle(title: StackTitle, context: TitleContext): string {
   if (typeof title === 'string') return title;
@@ -82,13 +86,8 @@ export function DefaultStackNavigator() {
       }}
     >
       <Stack.Screen name={NAVIGATORS.MENU} component={BottomTabNavigator} options={{ headerShown: false }} />
-      {STACK_SCREENS.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entryOptions(entry, context)}
-        />
+      {STACK_COMPONENTS.map(({ entry, component }) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={component} options={entryOptions(entry, context)} />
       ))}
     </Stack.Navigator>
   );

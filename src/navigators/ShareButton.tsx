@@ -1,8 +1,8 @@
 import { Pressable, Share } from 'react-native';
 import { useDispatch } from 'react-redux';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ICONS_BASE_URL } from 'src/services/request';
 import { shareAppointmentAction } from './currentBooking';
+import { FontAwesome5Solid } from './icons';
 
 /** The parts of an appointment summary the share button reads. */
 export interface SharedBooking {
@@ -33,7 +33,7 @@ export function ShareButton({ booking, tintColor }: { booking: SharedBooking | u
       accessibilityLabel="Share"
       testID="header-share"
     >
-      <FontAwesome5 name="share" size={25} color={tintColor} />
+      <FontAwesome5Solid name="share" size={25} color={tintColor} />
     </Pressable>
   );
 }

@@ -1,15 +1,15 @@
 import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colors, space, type Palette } from 'src/theme';
 import { FormattedMessage } from 'src/i18n/FormattedMessage';
 import { closeAlertAction } from './actions';
+import { AlertIcon } from './alertIcons';
 import { ANIMATION_MS } from './constants';
 import messages from './messages';
 import type { AlertIconKey, AlertRecord, AlertType } from './types';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Glyph = ComponentProps<typeof AlertIcon>['name'];
 
 const ICONS: Record<AlertIconKey, Glyph> = {
   success: 'checkbox-marked-circle-outline',
@@ -85,12 +85,7 @@ function AlertMessageView({
     <Animated.View testID="alert-message" onLayout={onLayout} style={[styles.frame, frame]}>
       <View testID="alert-row" style={[styles.row, { backgroundColor: backgroundOf(palette, type) }]}>
         {iconType === 'none' ? null : (
-          <MaterialCommunityIcons
-            testID="alert-icon"
-            name={glyphOf(iconType, type)}
-            size={25}
-            color={palette.background}
-          />
+          <AlertIcon testID="alert-icon" name={glyphOf(iconType, type)} size={25} color={palette.background} />
         )}
         <View style={styles.texts}>
           {title ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AlertIcon } from './alertIcons';
 import { renderWithStore } from 'src/testing/renderWithStore';
 import { lightColors } from 'src/theme';
 import { AlertsProvider } from './AlertsProvider';
@@ -131,12 +131,12 @@ describe('AlertsProvider', () => {
     const { raise } = mount();
     raise(alert);
     expect(screen.getByTestId('alert-row')).toHaveStyle({ backgroundColor: background });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe(glyph);
+    expect(screen.UNSAFE_getByType(AlertIcon).props.name).toBe(glyph);
   });
 
   test('iconType "none" draws no icon', () => {
     const { raise } = mount();
     raise({ iconType: 'none' });
-    expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(AlertIcon)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { BASE_URL, request, type ApiResult } from 'src/services/request';
 import {
   APPOINTMENTS_DATE_FORMAT,

@@ -1,5 +1,5 @@
 import { MIXPANEL_CONFIGURED, MIXPANEL_TOKEN, TEST_MODE } from 'src/config';
-import { createMixpanelClient } from './mixpanelClient';
+import { createDeferredClient } from './deferred';
 import { createRecorder, type AnalyticsRecorder } from './recorder';
 import type { AnalyticsClient } from './types';
 
@@ -24,9 +24,14 @@ function createClient(): AnalyticsClient {
     (globalThis as { __zelvoAnalytics?: AnalyticsRecorder }).__zelvoAnalytics = recorder;
     return recorder;
   }
-  return MIXPANEL_CONFIGURED ? createMixpanelClient(MIXPANEL_TOKEN) : silent;
+  if (!MIXPANEL_CONFIGURED) return silent;
+  return createDeferredClient(() =>
+    import('./mixpanelClient').then(({ createMixpanelClient }) => createMixpanelClient(MIXPANEL_TOKEN)),
+  );
 }
 
-/** The app's one analytics client, initialised as soon as it exists (not awaited). */
+/**
+ * The app's one analytics client. The root starts it (`init`) after its first render; what is
+ * reported before then waits for the SDK.
+ */
 export const mixpanel: AnalyticsClient = createClient();
-mixpanel.init();
