@@ -1,12 +1,12 @@
 #!/usr/bin/env node
-// `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size, the
-// median time from page load to the root's first render in headless Chromium, and the cost of a
-// selector read and of a dispatch while eighteen containers are injected.
+// `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size (the
+// first load's and all of it), the median time from page load to the root's first render and to a
+// usable tab bar in headless Chromium (also with the CPU slowed 4×), and the cost of a selector read
+// and of a dispatch while eighteen containers are injected.
 import { execFileSync } from 'node:child_process';
-import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { bundleSizes, kb } from './bundleSize.mjs';
 import { ROOT, ensureBuild, startServer } from './start.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -18,27 +18,6 @@ const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function jsFiles(dir) {
-  if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const full = path.join(dir, e.name);
-    return e.isDirectory() ? jsFiles(full) : e.name.endsWith('.js') ? [full] : [];
-  });
-}
-
-function bundleSize(distDir) {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(path.join(distDir, '_expo/static/js'))) {
-    const data = fs.readFileSync(file);
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
@@ -161,26 +140,32 @@ function pathToSrc(file) {
 async function main() {
   const distDir = await ensureBuild({ testMode: false, log: (m) => console.error(m) });
   const testDir = await ensureBuild({ testMode: true, log: (m) => console.error(m) });
-  const size = bundleSize(distDir);
+  const size = bundleSizes(distDir);
   console.error('Timing the first render …');
   const times = await firstRender(testDir);
   console.error('Timing the store …');
   const store = await storeCosts();
   console.error('Timing the start-up …');
   const startup = await startupFigures(testDir);
+  console.error('Timing the tab bar …');
+  const tabBar = await tabBarTimes(testDir, 1);
+  const tabBarThrottled = await tabBarTimes(testDir, THROTTLE);
 
   const rows = [
-    ['Browser build JavaScript (raw)', kb(size.raw)],
-    ['Browser build JavaScript (gzip)', kb(size.gzip)],
+    [`Initial JavaScript (raw), ${size.initial.files} scripts`, kb(size.initial.raw)],
+    ['Initial JavaScript (gzip)', kb(size.initial.gzip)],
+    [`All JavaScript (raw / gzip), ${size.all.files} files`, `${kb(size.all.raw)} / ${kb(size.all.gzip)}`],
     times
-      ? [
-          `Page load to first render, median of ${times.length}`,
-          `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
-        ]
+      ? [`Page load to first render, median of ${times.length}`, spread(times)]
       : ['Page load to first render', 'n/a: the test-mode build set no window.__zelvoFirstRender'],
     ['Selector read (memoised)', `${store.read.toFixed(0)} ns`],
     [`Dispatch changing 1 of ${CONTAINERS} containers`, `${(store.dispatch / 1000).toFixed(2)} µs`],
     ...startupRows(startup),
+    [`Page load to usable tab bar, median of ${tabBar.length}`, spread(tabBar)],
+    [
+      `Page load to usable tab bar, CPU ${THROTTLE}× slower, median of ${tabBarThrottled.length}`,
+      spread(tabBarThrottled),
+    ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   const vwidth = Math.max(...rows.map(([, v]) => v.length));
@@ -249,17 +234,7 @@ function startupFigures(distDir) {
       page.on('requestfailed', done);
 
       await page.goto(base + '/');
-      // The tab bar can be pressed: its last tab is in the page and shown.
-      const tabBar = await page
-        .waitForFunction(
-          () => {
-            const tab = document.querySelector('[data-testid="tab-SCREEN_ACCOUNT"]');
-            return tab && tab.getClientRects().length > 0 ? performance.now() : null;
-          },
-          undefined,
-          { timeout: 30_000, polling: 'raf' },
-        )
-        .then((h) => h.jsonValue());
+      const tabBar = await waitForTabBar(page);
       const expected = Object.values(START_UP_REQUESTS).reduce((a, b) => a + b, 0);
       const deadline = Date.now() + 30_000;
       while (
@@ -287,16 +262,53 @@ function startupFigures(distDir) {
   });
 }
 
+const spread = (times) =>
+  `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`;
+
+/** How much slower the CPU runs for the throttled tab-bar timing (DevTools' CPU throttling). */
+const THROTTLE = 4;
+
+/** The tab bar can be pressed: its last tab is in the page and shown. */
+function waitForTabBar(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const tab = document.querySelector('[data-testid="tab-SCREEN_ACCOUNT"]');
+        return tab && tab.getClientRects().length > 0 ? performance.now() : null;
+      },
+      undefined,
+      { timeout: 60_000, polling: 'raf' },
+    )
+    .then((h) => h.jsonValue());
+}
+
+/** Milliseconds from navigation start to a usable tab bar, with the page's CPU `rate` times slower. */
+function tabBarTimes(distDir, rate) {
+  return withStandIn(distDir, async (browser, base) => {
+    const times = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      if (rate !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      }
+      await page.goto(base + '/');
+      const time = await waitForTabBar(page);
+      await context.close();
+      if (run > 0) times.push(time); // the first run warms the caches
+    }
+    return times;
+  });
+}
+
 function startupRows({ times, counts }) {
   const total = Object.values(counts ?? {}).reduce((a, b) => a + b, 0);
   const off = Object.entries({ ...START_UP_REQUESTS, ...counts })
     .filter(([action]) => (counts?.[action] ?? 0) !== (START_UP_REQUESTS[action] ?? 0))
     .map(([action]) => `${action} ×${counts?.[action] ?? 0}`);
   return [
-    [
-      `Page load to usable tab bar, start-up answered, median of ${times.length}`,
-      `${median(times).toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`,
-    ],
+    [`Page load to usable tab bar, start-up answered, median of ${times.length}`, spread(times)],
     [
       'Requests sent at start',
       off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (each once; the categories twice)`,

@@ -1,11 +1,11 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ErrorBoundary, backToExplore } from 'src/components/ErrorBoundary';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { retryingLazy } from './screenComponent';
 
 // Loaded when it is first shown, out of the first load.
-const BookingSummaryModal = retryingLazy(() => import('src/screens/BookingSummaryModal'));
+const BookingSummaryModal = retryingLazy(() => import('src/screens/BookingSummaryModal'), null);
 
 /** Sits outside the navigation container so the booking summary sheet can show over any screen. */
 export function NavigationProvider({ children }: { children: ReactNode }) {
@@ -20,9 +20,7 @@ export function NavigationProvider({ children }: { children: ReactNode }) {
     <>
       {visible ? (
         <ErrorBoundary screen="BookingSummaryModal" onBack={closeSheet}>
-          <Suspense fallback={null}>
-            <BookingSummaryModal />
-          </Suspense>
+          <BookingSummaryModal />
         </ErrorBoundary>
       ) : null}
       {children}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'src/components/ErrorBoundary';
 import { colors } from 'src/theme';
@@ -23,23 +23,33 @@ export function ScreenLoading() {
 }
 
 /**
- * `React.lazy` over `load`, except that a failed load is forgotten: React keeps a rejected import for
- * good, so the next opening (the connection back) would fail again without a fresh one. The lazy
- * component is picked once per mount, so a failed load is tried again when the component is next
- * mounted.
+ * `React.lazy` over `load` under a Suspense boundary showing `fallback`, except that a failed load
+ * is forgotten once it has been shown: React keeps a rejected import for good, so without a fresh
+ * one the next opening (the connection back) would fail again. Each mount keeps the lazy component
+ * it found, so a failure is shown rather than retried in a loop.
  */
-export function retryingLazy(load: () => Promise<ScreenModule>): AnyScreen {
-  const fresh = (): AnyScreen =>
-    lazy(() =>
-      load().catch((error: unknown) => {
-        current = fresh();
-        throw error;
-      }),
+export function retryingLazy(load: () => Promise<ScreenModule>, fallback: ReactNode): AnyScreen {
+  let stale = false;
+  const attempt = () =>
+    load().catch((error: unknown) => {
+      stale = true;
+      throw error;
+    });
+  let current: AnyScreen = lazy(attempt);
+  const pick = (): AnyScreen => {
+    if (stale) {
+      stale = false;
+      current = lazy(attempt);
+    }
+    return current;
+  };
+  return function Retrying(props: object) {
+    const [Screen] = useState(pick);
+    return (
+      <Suspense fallback={fallback}>
+        <Screen {...props} />
+      </Suspense>
     );
-  let current = fresh();
-  return function Loaded(props: object) {
-    const [Screen] = useState(() => current);
-    return <Screen {...props} />;
   };
 }
 
@@ -61,13 +71,11 @@ export function guardedScreen(screen: ScreenKey, Screen: AnyScreen): AnyScreen {
  * loading state meanwhile and under its error boundary when it throws or cannot be loaded.
  */
 export function lazyScreen(screen: ScreenKey, load: () => Promise<ScreenModule>): AnyScreen {
-  const Loaded = retryingLazy(load);
+  const Loaded = retryingLazy(load, <ScreenLoading />);
   function Lazy(props: object) {
     return (
       <ErrorBoundary screen={screen}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Loaded {...props} />
-        </Suspense>
+        <Loaded {...props} />
       </ErrorBoundary>
     );
   }

@@ -1,0 +1,32 @@
+import FullAntDesign from '@expo/vector-icons/AntDesign';
+import FullFeather from '@expo/vector-icons/Feather';
+import FullIonicons from '@expo/vector-icons/Ionicons';
+import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FullOcticons from '@expo/vector-icons/Octicons';
+import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
+import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
+
+interface IconSet {
+  glyphMap: Record<string, number>;
+  getFontFamily(): string;
+}
+
+const fontAwesome5: IconSet = {
+  glyphMap: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
+  getFontFamily: () => 'FontAwesome5Free-Solid',
+};
+
+// A glyph of a small set draws from the full set's font: its code point and font family must be the full set's.
+test.each<[string, IconSet, IconSet]>([
+  ['Ionicons', Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['Feather', Feather as unknown as IconSet, FullFeather as unknown as IconSet],
+  ['AntDesign', AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['Octicons', Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
+  ['Font Awesome 5 solid', FontAwesome5Solid as unknown as IconSet, fontAwesome5],
+  ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
+])('%s glyphs match the full set', (_name, small, full) => {
+  const names = Object.keys(small.glyphMap);
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect([name, small.glyphMap[name]]).toEqual([name, full.glyphMap[name]]);
+  expect(small.getFontFamily()).toBe(full.getFontFamily());
+});
