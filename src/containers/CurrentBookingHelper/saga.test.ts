@@ -1,5 +1,8 @@
-import { actions as bookingActions, reducer as bookingReducer } from 'src/containers/CurrentBooking/slice';
-import { selectors as bookingSelectors } from 'src/containers/CurrentBooking/slice';
+import {
+  actions as bookingActions,
+  reducer as bookingReducer,
+  selectors as bookingSelectors,
+} from 'src/containers/CurrentBooking/slice';
 import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer, injectSaga } from 'src/store/injection';
 import { installFakeBackend, flush, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
