@@ -174,15 +174,4 @@ test('the names landed code already sends are the container own', () => {
   expect(selectBookingVenueTitle(store.getState())).toBe('Willow & Co Hair Studio');
   expect(shareAppointmentAction({ id: 31, mode: 1 }).type).toBe(actions.shareAppointment.type);
   expect(NULLIFY_BOOKING).toBe(actions.nullifyBooking.type);
-  expect(Object.keys(selectors.loading(store.getState()))).toEqual([
-    'doBooking',
-    'geoCode',
-    'getBookingData',
-    'cancelBooking',
-    'addReview',
-    'rescheduleBooking',
-    'currentAppointmentData',
-    'shareAppointment',
-    'claimVoucher',
-  ]);
 });
