@@ -55,6 +55,8 @@ export const test = base.extend<{ fixture: string }>({
   page: async ({ page, fixture }, use) => {
     await reset(fixture);
     await page.clock.install({ time: NOW });
+    // Playwright's fixture callback, not a React hook.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
     await use(page);
   },
 });
