@@ -3,7 +3,8 @@ import * as path from 'node:path';
 import { mixpanel } from 'src/platform/analytics';
 import type { AnalyticsRecorder } from 'src/platform/analytics/recorder';
 import { declaredActions, ReplyShapeError } from 'src/services/replyShapes';
-import { configureAppStore } from 'src/store/configureStore';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { configureAppStore, type InjectableStore } from 'src/store/configureStore';
 import { injectReducer, injectSaga } from 'src/store/injection';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
 import servicesSaga from './ServicesContainer/saga';
@@ -42,17 +43,39 @@ const wrong = {
 } as const;
 type Wrong = keyof typeof wrong;
 
+interface Outcome {
+  failed: unknown;
+  loading: boolean;
+  stored: unknown;
+}
+
 interface Case {
   action: string;
   /** The shapes this action takes (its Bad input reads them as empty); its items need an id. */
   accepted: Wrong[];
-  run(): Promise<{ failed: unknown; loading: boolean; stored: unknown; empty: unknown }>;
+  /** What the operation stores when nothing arrived. */
+  empty: unknown;
+  run(): Promise<Outcome>;
+}
+
+/** Runs one operation of the sign-in container against a real store and reads its flags and field. */
+async function runSignIn(
+  request: UnknownAction,
+  flag: 'getMyAvatar' | 'login',
+  field: (state: ReturnType<InjectableStore['getState']>) => unknown,
+): Promise<Outcome> {
+  const store = makeTestStore();
+  store.dispatch(request);
+  await flush();
+  const state = store.getState();
+  return { failed: auth.error(state)[flag], loading: auth.loading(state)[flag], stored: field(state) };
 }
 
 const cases: Record<'list' | 'object' | 'text', Case> = {
   list: {
     action: 'get_services_sections',
     accepted: ['data null', 'data missing'],
+    empty: [],
     async run() {
       const store = configureAppStore();
       injectReducer(store, 'ServicesContainer', servicesReducer);
@@ -64,41 +87,20 @@ const cases: Record<'list' | 'object' | 'text', Case> = {
         failed: services.error(state).servicesSections,
         loading: services.loading(state).servicesSections,
         stored: services.servicesSections(state),
-        empty: [],
       };
     },
   },
   object: {
     action: 'get_my_avatar',
     accepted: [],
-    async run() {
-      const store = makeTestStore();
-      store.dispatch(authActions.getMyAvatar({}));
-      await flush();
-      const state = store.getState();
-      return {
-        failed: auth.error(state).getMyAvatar,
-        loading: auth.loading(state).getMyAvatar,
-        stored: auth.userAvatar(state),
-        empty: null,
-      };
-    },
+    empty: null,
+    run: () => runSignIn(authActions.getMyAvatar({}), 'getMyAvatar', auth.userAvatar),
   },
   text: {
     action: 'login',
     accepted: ['data a text'],
-    async run() {
-      const store = makeTestStore();
-      store.dispatch(authActions.singIn({ email: 'demo@zelvo.test', password: 'Demo1234!' }));
-      await flush();
-      const state = store.getState();
-      return {
-        failed: auth.error(state).login,
-        loading: auth.loading(state).login,
-        stored: auth.token(state),
-        empty: null,
-      };
-    },
+    empty: null,
+    run: () => runSignIn(authActions.singIn({ email: 'demo@zelvo.test', password: 'Demo1234!' }), 'login', auth.token),
   },
 };
 
@@ -112,16 +114,16 @@ describe('a reply of the wrong shape', () => {
   test.each(rows)('%s action %s, %s: the operation fails and stores nothing', async (kind, action, shape) => {
     backend.on(action, { json: wrong[shape] } as Reply);
     const eventsBefore = recorder.events.length;
-    const { failed, loading, stored, empty } = await cases[kind].run();
+    const { failed, loading, stored } = await cases[kind].run();
 
     expect(loading).toBe(false);
     expect(failed).toBeTruthy();
-    expect(stored).toEqual(empty);
+    expect(stored).toEqual(cases[kind].empty);
     // Logged with its action and place only, and never reported with its body.
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(action));
     expect(JSON.stringify(warn.mock.calls)).not.toContain(SECRET);
     const reported = recorder.events.slice(eventsBefore).filter((e) => e.event === 'apiCall');
-    expect(JSON.stringify(reported)).not.toContain(SECRET);
+    expect(reported).toEqual([]);
   });
 
   test.each([
