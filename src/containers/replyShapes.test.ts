@@ -58,6 +58,14 @@ interface Case {
   run(): Promise<Outcome>;
 }
 
+/** Sends a request twice, one after the other: the second shows that the first failure threw nowhere. */
+async function twice(send: () => void) {
+  for (let i = 0; i < 2; i += 1) {
+    send();
+    await flush();
+  }
+}
+
 /** Runs one operation of the sign-in container against a real store and reads its flags and field. */
 async function runSignIn(
   request: UnknownAction,
@@ -65,8 +73,7 @@ async function runSignIn(
   field: (state: ReturnType<InjectableStore['getState']>) => unknown,
 ): Promise<Outcome> {
   const store = makeTestStore();
-  store.dispatch(request);
-  await flush();
+  await twice(() => store.dispatch(request));
   const state = store.getState();
   return { failed: auth.error(state)[flag], loading: auth.loading(state)[flag], stored: field(state) };
 }
@@ -80,8 +87,7 @@ const cases: Record<'list' | 'object' | 'text', Case> = {
       const store = configureAppStore();
       injectReducer(store, 'ServicesContainer', servicesReducer);
       injectSaga(store, 'ServicesContainer', servicesSaga);
-      store.dispatch(servicesActions.getServicesSections(undefined));
-      await flush();
+      await twice(() => store.dispatch(servicesActions.getServicesSections(undefined)));
       const state = store.getState();
       return {
         failed: services.error(state).servicesSections,
@@ -118,6 +124,7 @@ describe('a reply of the wrong shape', () => {
 
     expect(loading).toBe(false);
     expect(failed).toBeTruthy();
+    expect(backend.actions()).toEqual([action, action]);
     expect(stored).toEqual(cases[kind].empty);
     // Logged with its action and place only, and never reported with its body.
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(action));
