@@ -46,7 +46,9 @@ const actionOf = (postData: string | null): string | null => {
 };
 
 async function openPage(browser: Browser, road: Road): Promise<Page> {
-  const context = await browser.newContext({ baseURL: BASE_URL, locale: 'en-GB', timezoneId: 'Europe/London' });
+  // The project's own page settings (locale, time zone), with this worker's stand-in.
+  const { locale, timezoneId } = test.info().project.use;
+  const context = await browser.newContext({ baseURL: BASE_URL, locale, timezoneId });
   const page = await context.newPage();
   await page.clock.install({ time: NOW });
   await road.prepare?.(page);

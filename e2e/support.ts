@@ -75,12 +75,15 @@ async function answering(): Promise<boolean> {
 
 /** Starts this worker's stand-in (test mode, serving the test build) and waits until it answers. */
 async function startStandIn(): Promise<ChildProcess> {
-  if (await answering()) throw new Error(`Port ${STAND_IN_PORT} already serves a stand-in: stop it or set E2E_PORT`);
+  if (await answering())
+    throw new Error(`Port ${STAND_IN_PORT} already serves a stand-in (one left running?): stop it or set E2E_PORT`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(STAND_IN_PORT), ZELVO_DIST: 'dist-test', ZELVO_TEST_MODE: '1' },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
+  // Should the worker end without its teardown, the stand-in goes with it and frees the port.
+  process.once('exit', () => child.kill());
   let stderr = '';
   child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
