@@ -163,22 +163,22 @@ describe('a reply of the wrong shape', () => {
 
 // Every container's constants module: loading them declares their shapes.
 const containersDir = __dirname;
-const constantsModules = fs
+const withConstants = fs
   .readdirSync(containersDir)
-  .filter((name) => fs.existsSync(path.join(containersDir, name, 'constants.ts')))
-  .map((name) => [name, require(`./${name}/constants`) as Record<string, unknown>] as const);
+  .filter((name) => fs.existsSync(path.join(containersDir, name, 'constants.ts')));
 
 // An action name: lower-case first, then letters and underscores only ("get_theme", "refreshToken").
 const looksLikeAction = (value: string) => /^[a-z][A-Za-z]*(_[A-Za-z]+)*$/.test(value);
 
 describe('declared reply shapes', () => {
   test('the constants modules are found', () => {
-    expect(constantsModules.map(([name]) => name)).toEqual(
+    expect(withConstants).toEqual(
       expect.arrayContaining(['CurrencyContainer', 'HistoryContainer', 'PaymentContainer', 'ServicesContainer']),
     );
   });
 
-  test.each(constantsModules)('every back-end action of %s declares its reply shape', (_name, exports) => {
+  test.each(withConstants)('every back-end action of %s declares its reply shape', (name) => {
+    const exports = jest.requireActual<Record<string, unknown>>(`./${name}/constants`);
     const declared = new Set(declaredActions());
     const actions = Object.entries(exports).filter(
       ([key, value]) => typeof value === 'string' && (key.endsWith('_API') || looksLikeAction(value)),
