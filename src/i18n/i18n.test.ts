@@ -4,6 +4,11 @@ import { currentLocale, setI18nConfig, subscribeCatalogue, translate } from './i
 jest.mock('./catalogues/de', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Hallo' } }));
 jest.mock('./catalogues/fr', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Bonjour' } }));
 jest.mock('./catalogues/pt', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Olá' } }));
+let mockOffline = true;
+jest.mock('./catalogues/sv', () => {
+  if (mockOffline) throw new Error('chunk not fetched');
+  return { __esModule: true, default: { 'app.screen.Test.hello': 'Hej' } };
+});
 
 const localization = jest.requireMock('expo-localization') as { __setLocales: (tags: string[]) => void };
 const hello = { scope: 'app.screen.Test.hello', options: { defaultValue: 'Hello' } };
@@ -41,6 +46,16 @@ describe('setI18nConfig chooses', () => {
     await Promise.all([second, first]);
     expect(currentLocale()).toBe('fr');
     expect(translate(hello.scope, hello.options)).toBe('Bonjour');
+  });
+
+  test('a table that cannot be fetched leaves the one before in force, and is fetched again next time', async () => {
+    await setI18nConfig('de');
+    await expect(setI18nConfig('sv')).rejects.toThrow('chunk not fetched');
+    expect(currentLocale()).toBe('de');
+    expect(translate(hello.scope, hello.options)).toBe('Hallo');
+    mockOffline = false;
+    await expect(setI18nConfig('sv')).resolves.toBe('sv');
+    expect(translate(hello.scope, hello.options)).toBe('Hej');
   });
 
   test('every installed table is announced, also when the code stays the same', async () => {
