@@ -1,16 +1,20 @@
-// Jest runs the app as CommonJS, where a bare `import()` fails. This marks the file the way
-// @babel/plugin-transform-dynamic-import does, so the preset's CommonJS transform turns each
-// `import()` into a promise of the required module. Metro bundles `import()` itself.
-function dynamicImportUnderJest() {
+// Jest runs the tests as CommonJS without the VM's module loader, so there a dynamic import (a language
+// table, a lazy screen) becomes a require resolved on the next tick; Metro keeps its own for chunks.
+function dynamicImportAsRequire({ types: t }) {
   return {
-    name: 'dynamic-import-under-jest',
-    pre() {
-      this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
     },
   };
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'], env: { test: { plugins: [dynamicImportUnderJest] } } };
+  // api.env caches the config per environment; Jest runs with NODE_ENV "test".
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

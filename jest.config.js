@@ -53,6 +53,9 @@ const native = (name) =>
   });
 const webPreset = require('jest-expo/web/jest-preset');
 module.exports = {
+  // With no transform cache yet (a fresh clone), the first test of a file that opens the navigators
+  // transforms most of the app inside the test; Jest's 5 s default fails there though nothing is wrong.
+  testTimeout: 30_000,
   projects: [
     native('ios'),
     native('android'),

@@ -7,10 +7,10 @@ import { actions as defaultActions } from './actions';
 import type { ActionHandler } from './actions';
 import type { ServerConfig } from './config';
 import { findCustomerById, publicCustomer, type Customer } from './customers';
-import { failure, ReplyError, type Reply } from './reply';
+import { failure, ReplyError, success, type Reply } from './reply';
 import { FixtureError, StateStore } from './state';
 import { resolveFile, sendFile } from './staticFiles';
-import { TestControls } from './testControls';
+import { TestControls, WRONG_SHAPES } from './testControls';
 import { createTokens, type Tokens } from './tokens';
 
 const API_PATH = '/en/api';
@@ -81,6 +81,8 @@ export function createZelvoServer(
   const controls = config.testMode ? new TestControls() : null;
   const tokens = createTokens(config.tokenSecret, config.tokenLifetime);
 
+  const now = (): Date => controls?.now() ?? new Date();
+
   function customerOf(bearer: string | null): Customer | null {
     const fromToken = bearer ? tokens.verify(bearer) : null;
     if (!fromToken) return null;
@@ -95,7 +97,7 @@ export function createZelvoServer(
     const handler = actions.get(action);
     if (!handler) return failure('Unknown action', `Unknown action ${action}`);
     try {
-      return await handler({ action, params, customer: customerOf(bearer), bearer, state: store.state, tokens });
+      return await handler({ action, params, customer: customerOf(bearer), bearer, state: store.state, tokens, now });
     } catch (e) {
       if (e instanceof ReplyError) return e.reply;
       throw e;
@@ -142,6 +144,10 @@ export function createZelvoServer(
         case 'drop':
           req.socket.destroy();
           return;
+        case 'shape':
+          return sendJson(res, 200, success(WRONG_SHAPES[fault.shape!]));
+        case 'truncated':
+          break;
       }
     }
 
@@ -149,7 +155,13 @@ export function createZelvoServer(
     if (!isRecord(body))
       return sendJson(res, 400, failure('Invalid request', 'The request body must be a JSON object'));
     const { action: _action, ...params } = body;
-    sendJson(res, 200, await dispatch(body.action, params, bearer));
+    const reply = await dispatch(body.action, params, bearer);
+    if (fault?.kind === 'truncated') {
+      // The action's own reply, cut off halfway, as by a connection lost mid-body.
+      const text = JSON.stringify(reply);
+      return sendText(res, 200, text.slice(0, Math.floor(text.length / 2)), 'application/json; charset=utf-8');
+    }
+    sendJson(res, 200, reply);
   }
 
   async function handleTest(req: http.IncomingMessage, res: http.ServerResponse, route: string): Promise<void> {
@@ -174,6 +186,10 @@ export function createZelvoServer(
         case 'POST /requests/clear':
           controls.clearRequests();
           return sendJson(res, 200, { ok: true });
+        case 'POST /clock': {
+          const problem = controls.pinClock(await input());
+          return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true, now: now() });
+        }
         case 'POST /fault': {
           const problem = controls.addFault(await input());
           return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });

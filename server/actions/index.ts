@@ -1,5 +1,6 @@
 // Every back-end action the stand-in answers: one module per area, each exporting its table.
 import { authActions } from './auth';
+import { bookingActions } from './booking';
 import { currencyActions } from './currency';
 import { historyActions } from './history';
 import { paymentActions } from './payment';
@@ -17,6 +18,13 @@ function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> 
   return map;
 }
 
-export const actions = registry(currencyActions, servicesActions, authActions, historyActions, paymentActions);
+export const actions = registry(
+  currencyActions,
+  servicesActions,
+  authActions,
+  historyActions,
+  paymentActions,
+  bookingActions,
+);
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

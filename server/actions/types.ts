@@ -15,6 +15,8 @@ export interface ActionContext {
   bearer: string | null;
   state: State;
   tokens: Tokens;
+  /** The stand-in's clock: the test clock when one is pinned, else the machine's. */
+  now: () => Date;
 }
 
 export type ActionHandler = (ctx: ActionContext) => Reply | Promise<Reply>;

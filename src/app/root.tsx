@@ -18,7 +18,7 @@ import { store } from './store';
 /** The name the root's error reports carry in place of a screen key. */
 export const ROOT_BOUNDARY = 'root';
 
-export function app() {
+function Root() {
   useEffect(() => {
     if (TEST_MODE) (globalThis as { __zelvoFirstRender?: number }).__zelvoFirstRender = performance.now();
     // The analytics SDK is loaded only now, out of the way of the first render.
@@ -52,6 +52,8 @@ export function app() {
   );
 }
 
+/** The root component, registered with the app registry under the manifest's name. */
+export const app = Root;
 export default app;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

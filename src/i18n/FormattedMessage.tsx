@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { colors, fontFamilies, type FontFamilyKey } from 'src/theme';
 import { translate } from './i18n';
 import { makeSelectLocale } from './selectors';
+import { useLoadedLocale } from './useLoadedLocale';
 import type { TranslateOptions } from './types';
 
 export interface FormattedMessageProps extends TextProps {
@@ -15,7 +16,9 @@ export interface FormattedMessageProps extends TextProps {
 
 /**
  * A text looked up by `scope` (usually spread from a descriptor), or `children` without one. It reads
- * `locale` from the store, so it redraws when the language changes.
+ * `locale` from the store, so it redraws when the language changes, and redraws again when that
+ * language's table arrives: a text drawn before the first table loads would otherwise keep its default
+ * whenever the start ends on the code the state began with.
  */
 export function FormattedMessage({
   scope,
@@ -25,8 +28,9 @@ export function FormattedMessage({
   children,
   ...rest
 }: FormattedMessageProps) {
-  const selectLocale = useMemo(makeSelectLocale, []);
+  const selectLocale = useMemo(() => makeSelectLocale(), []);
   const locale = useSelector(selectLocale);
+  useLoadedLocale();
   const text = scope ? translate(scope, { ...options, locale }) : children;
   const fontFamily = fontFamilies[customFontFamily ?? 'POPINS_REGULAR'];
   return (

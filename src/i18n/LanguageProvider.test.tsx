@@ -19,6 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const localization = jest.requireMock('expo-localization') as { __setLocales: (tags: string[]) => void };
 const messages = defineMessages('app.screen.Test', { hello: 'Hello', missing: 'Not translated' });
+// A common row whose English table text differs from the descriptor's default.
+const forgot = defineMessages('app.screen.AccountScreen', { forgotPassword: 'Forgot password?' }).forgotPassword;
 
 function mount() {
   const store = configureAppStore();
@@ -26,6 +28,7 @@ function mount() {
     <LanguageProvider>
       <FormattedMessage testID="hello" {...messages.hello} />
       <FormattedMessage testID="missing" {...messages.missing} customFontFamily="POPPINS_BOLD" />
+      <FormattedMessage testID="forgot" {...forgot} />
     </LanguageProvider>,
     store,
   );
@@ -60,17 +63,23 @@ describe('at start', () => {
   );
 });
 
-test('a change of language redraws the texts at once and is stored', async () => {
+test('a change of language is in the state at once, redraws the texts when its table arrives, and is stored', async () => {
   localization.__setLocales(['en-GB']);
   const store = mount();
-  await waitFor(() => expect(screen.getByTestId('hello')).toHaveTextContent('Hello'));
+  await waitFor(() => expect(screen.getByTestId('forgot')).toHaveTextContent('Forgot password'));
 
   act(() => {
     store.dispatch(changeLocaleAction('de'));
   });
   expect(selectLanguage(store.getState()).locale).toBe('de');
-  expect(screen.getByTestId('hello')).toHaveTextContent('Hallo');
+  await waitFor(() => expect(screen.getByTestId('hello')).toHaveTextContent('Hallo'));
   await waitFor(async () => expect(await stored()).toEqual({ locale: 'de' }));
+});
+
+test('a device without a table of its own ends on "en" and shows the English table', async () => {
+  localization.__setLocales(['ja-JP']);
+  mount();
+  await waitFor(() => expect(screen.getByTestId('forgot')).toHaveTextContent(/^Forgot password$/));
 });
 
 test('a table that cannot be loaded is logged and nothing more is applied', async () => {
@@ -84,7 +93,7 @@ test('a table that cannot be loaded is logged and nothing more is applied', asyn
   act(() => {
     store.dispatch(changeLocaleAction('sv'));
   });
-  expect(errors).toHaveBeenCalledWith({ error: expect.any(Error) });
+  await waitFor(() => expect(errors).toHaveBeenCalledWith({ error: expect.any(Error) }));
   expect(seen).toEqual(['sv']);
 });
 

@@ -1,9 +1,14 @@
 import { I18nManager } from 'react-native';
-import { setI18nConfig, translate } from './i18n';
+import { currentLocale, setI18nConfig, subscribeCatalogue, translate } from './i18n';
 
 jest.mock('./catalogues/de', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Hallo' } }));
 jest.mock('./catalogues/fr', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Bonjour' } }));
 jest.mock('./catalogues/pt', () => ({ __esModule: true, default: { 'app.screen.Test.hello': 'Olá' } }));
+let mockOffline = true;
+jest.mock('./catalogues/sv', () => {
+  if (mockOffline) throw new Error('chunk not fetched');
+  return { __esModule: true, default: { 'app.screen.Test.hello': 'Hej' } };
+});
 
 const localization = jest.requireMock('expo-localization') as { __setLocales: (tags: string[]) => void };
 const hello = { scope: 'app.screen.Test.hello', options: { defaultValue: 'Hello' } };
@@ -22,16 +27,46 @@ describe('setI18nConfig chooses', () => {
     ${'DE'}          | ${['fr-FR']}          | ${'en'}
     ${'constructor'} | ${['fr-FR']}          | ${'en'}
     ${'toString'}    | ${['fr-FR']}          | ${'en'}
-  `('$applied for tag $tag on a device preferring $device', ({ tag, device, applied }) => {
+  `('$applied for tag $tag on a device preferring $device', async ({ tag, device, applied }) => {
     localization.__setLocales(device);
-    expect(setI18nConfig(tag)).toBe(applied);
+    await expect(setI18nConfig(tag)).resolves.toBe(applied);
+    expect(currentLocale()).toBe(applied);
   });
 
-  test('left-to-right layout for every language it applies', () => {
+  test('left-to-right layout for every language it applies', async () => {
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     localization.__setLocales(['de-DE']);
-    setI18nConfig();
+    await setI18nConfig();
     expect(forceRTL).toHaveBeenLastCalledWith(false);
+  });
+
+  test('of two overlapping requests, the later one stays in force', async () => {
+    const first = setI18nConfig('de');
+    const second = setI18nConfig('fr');
+    await Promise.all([second, first]);
+    expect(currentLocale()).toBe('fr');
+    expect(translate(hello.scope, hello.options)).toBe('Bonjour');
+  });
+
+  test('a table that cannot be fetched leaves the one before in force, and is fetched again next time', async () => {
+    await setI18nConfig('de');
+    await expect(setI18nConfig('sv')).rejects.toThrow('chunk not fetched');
+    expect(currentLocale()).toBe('de');
+    expect(translate(hello.scope, hello.options)).toBe('Hallo');
+    mockOffline = false;
+    await expect(setI18nConfig('sv')).resolves.toBe('sv');
+    expect(translate(hello.scope, hello.options)).toBe('Hej');
+  });
+
+  test('every installed table is announced, also when the code stays the same', async () => {
+    await setI18nConfig('en');
+    const listener = jest.fn();
+    const unsubscribe = subscribeCatalogue(listener);
+    await setI18nConfig('en');
+    await setI18nConfig('de');
+    unsubscribe();
+    await setI18nConfig('fr');
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -61,14 +96,14 @@ describe('translate', () => {
     expect(translate(hello.scope, { ...hello.options, locale: 'de' })).toBe('Hallo');
   });
 
-  test('a remembered text gives way to the new language', () => {
+  test('a remembered text gives way to the new language', async () => {
     expect(translate(hello.scope, hello.options)).toBe('Hallo');
-    setI18nConfig('fr');
+    await setI18nConfig('fr');
     expect(translate(hello.scope, hello.options)).toBe('Bonjour');
   });
 
-  test('"ptb" shows the Portuguese texts', () => {
-    setI18nConfig('ptb');
+  test('"ptb" shows the Portuguese texts', async () => {
+    await setI18nConfig('ptb');
     expect(translate(hello.scope, hello.options)).toBe('Olá');
   });
 });

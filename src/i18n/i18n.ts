@@ -14,6 +14,9 @@ const lookup: { locale: string | undefined; catalogue: MessageCatalogue | undefi
 
 // A Map, not a plain record, so a key such as "constructor" never hits a built-in member.
 const memo = new Map<string, string>();
+const listeners = new Set<() => void>();
+// Counts calls of setI18nConfig, so a table that arrives after a later request is not installed.
+let requests = 0;
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -27,11 +30,14 @@ export function deviceLanguage(): { code: LanguageCode; isRTL: boolean } | undef
 }
 
 /**
- * Applies a language and returns the code applied: `tag` when it names one of the tables, the device's
- * best match when no tag is given, else "en". An unknown tag applies "en" rather than leaving a code
- * without a table in force, which would put every text on its default for good once stored.
+ * Applies a language and resolves with the code applied: `tag` when it names one of the tables, the
+ * device's best match when no tag is given, else "en". An unknown tag applies "en" rather than leaving a
+ * code without a table in force, which would put every text on its default for good once stored.
+ * The table arrives asynchronously (its own chunk on the web); until then the one loaded before stays in
+ * force, and only the latest call installs its table. A table that cannot be fetched rejects, leaving
+ * the earlier table in force.
  */
-export function setI18nConfig(tag?: string | null): LanguageCode {
+export async function setI18nConfig(tag?: string | null): Promise<LanguageCode> {
   let code: LanguageCode = DEFAULT_LOCALE;
   let isRTL = false;
   if (tag) {
@@ -40,12 +46,21 @@ export function setI18nConfig(tag?: string | null): LanguageCode {
     const match = deviceLanguage();
     if (match) ({ code, isRTL } = match);
   }
+  const request = ++requests;
+  const catalogue = await translationGetters[code]();
+  if (request !== requests) return code;
   memo.clear();
   I18nManager.forceRTL(isRTL);
-  const catalogue = translationGetters[code]();
   lookup.catalogue = catalogue;
   lookup.locale = code;
+  listeners.forEach((listener) => listener());
   return code;
+}
+
+/** Calls `listener` whenever a table is installed; returns the unsubscribe. */
+export function subscribeCatalogue(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /** The code whose table is loaded, or undefined before the first language is applied. */

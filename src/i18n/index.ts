@@ -11,7 +11,8 @@ export {
   type SetLocaleAction,
 } from './languageState';
 export { translationGetters, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from './translationGetters';
-export { setI18nConfig, translate, t, deviceLanguage, currentLocale } from './i18n';
+export { setI18nConfig, translate, t, deviceLanguage, currentLocale, subscribeCatalogue } from './i18n';
+export { useLoadedLocale } from './useLoadedLocale';
 export { selectLanguage, makeSelectLocale } from './selectors';
 export { changeLocale, default as languageSaga } from './saga';
 export { FormattedMessage, type FormattedMessageProps } from './FormattedMessage';

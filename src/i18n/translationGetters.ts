@@ -1,32 +1,58 @@
 import type { MessageCatalogue } from './types';
 
-// A table is evaluated only when its language is applied; require keeps that step synchronous, so
-// the language in force and its table change in the same dispatch.
+type TableModule = { default: MessageCatalogue };
+type Base = 'commonRows' | 'translatedCommonRows';
+
+const tables = new Map<string, Promise<MessageCatalogue>>();
+
+/**
+ * The getter of one code's table: the common rows under that language's own. Each module is a chunk of
+ * the browser build fetched only when its language is applied; the common rows are a chunk of their own
+ * because a module that two tables imported would be moved into the build's first load. A getter
+ * resolves to the same frozen table every time; a failed fetch is tried again on the next call.
+ */
+function table(code: string, base: Base, own: () => Promise<TableModule>): () => Promise<MessageCatalogue> {
+  return () => {
+    let loading = tables.get(code);
+    if (!loading) {
+      loading = Promise.all([import('./catalogues/common'), own()]).then(([common, rows]) =>
+        Object.freeze({ ...common[base], ...rows.default }),
+      );
+      loading.catch(() => tables.delete(code));
+      tables.set(code, loading);
+    }
+    return loading;
+  };
+}
+
+const pt = table('pt', 'translatedCommonRows', () => import('./catalogues/pt'));
+
 export const translationGetters = {
-  en: (): MessageCatalogue => require('./catalogues/en').default,
-  bg: (): MessageCatalogue => require('./catalogues/bg').default,
-  cs: (): MessageCatalogue => require('./catalogues/cs').default,
-  da: (): MessageCatalogue => require('./catalogues/da').default,
-  de: (): MessageCatalogue => require('./catalogues/de').default,
-  el: (): MessageCatalogue => require('./catalogues/el').default,
-  es: (): MessageCatalogue => require('./catalogues/es').default,
-  et: (): MessageCatalogue => require('./catalogues/et').default,
-  fi: (): MessageCatalogue => require('./catalogues/fi').default,
-  fr: (): MessageCatalogue => require('./catalogues/fr').default,
-  hu: (): MessageCatalogue => require('./catalogues/hu').default,
-  it: (): MessageCatalogue => require('./catalogues/it').default,
-  lt: (): MessageCatalogue => require('./catalogues/lt').default,
-  lv: (): MessageCatalogue => require('./catalogues/lv').default,
-  nl: (): MessageCatalogue => require('./catalogues/nl').default,
-  pl: (): MessageCatalogue => require('./catalogues/pl').default,
-  pt: (): MessageCatalogue => require('./catalogues/pt').default,
-  ptb: (): MessageCatalogue => require('./catalogues/ptb').default,
-  ro: (): MessageCatalogue => require('./catalogues/ro').default,
-  ru: (): MessageCatalogue => require('./catalogues/ru').default,
-  sk: (): MessageCatalogue => require('./catalogues/sk').default,
-  sl: (): MessageCatalogue => require('./catalogues/sl').default,
-  sv: (): MessageCatalogue => require('./catalogues/sv').default,
-  zh: (): MessageCatalogue => require('./catalogues/zh').default,
+  en: table('en', 'commonRows', () => import('./catalogues/en')),
+  bg: table('bg', 'translatedCommonRows', () => import('./catalogues/bg')),
+  cs: table('cs', 'translatedCommonRows', () => import('./catalogues/cs')),
+  da: table('da', 'translatedCommonRows', () => import('./catalogues/da')),
+  de: table('de', 'translatedCommonRows', () => import('./catalogues/de')),
+  el: table('el', 'translatedCommonRows', () => import('./catalogues/el')),
+  es: table('es', 'translatedCommonRows', () => import('./catalogues/es')),
+  et: table('et', 'translatedCommonRows', () => import('./catalogues/et')),
+  fi: table('fi', 'translatedCommonRows', () => import('./catalogues/fi')),
+  fr: table('fr', 'translatedCommonRows', () => import('./catalogues/fr')),
+  hu: table('hu', 'translatedCommonRows', () => import('./catalogues/hu')),
+  it: table('it', 'translatedCommonRows', () => import('./catalogues/it')),
+  lt: table('lt', 'translatedCommonRows', () => import('./catalogues/lt')),
+  lv: table('lv', 'translatedCommonRows', () => import('./catalogues/lv')),
+  nl: table('nl', 'translatedCommonRows', () => import('./catalogues/nl')),
+  pl: table('pl', 'translatedCommonRows', () => import('./catalogues/pl')),
+  pt,
+  // The very table of "pt": importing the re-exporting module here would share "pt" between two chunks.
+  ptb: pt,
+  ro: table('ro', 'translatedCommonRows', () => import('./catalogues/ro')),
+  ru: table('ru', 'translatedCommonRows', () => import('./catalogues/ru')),
+  sk: table('sk', 'translatedCommonRows', () => import('./catalogues/sk')),
+  sl: table('sl', 'translatedCommonRows', () => import('./catalogues/sl')),
+  sv: table('sv', 'translatedCommonRows', () => import('./catalogues/sv')),
+  zh: table('zh', 'translatedCommonRows', () => import('./catalogues/zh')),
 };
 
 export type LanguageCode = keyof typeof translationGetters;

@@ -10,7 +10,7 @@ import { SCREENS, type TabKey } from 'src/services/navigation/screens';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-interface Tab {
+interface TabEntry {
   name: TabKey;
   component: ComponentType;
   label: MessageDescriptor;
@@ -18,7 +18,7 @@ interface Tab {
 }
 
 /** Explore comes with the first load; the other tabs arrive when first opened. */
-export const TABS: readonly Tab[] = [
+export const TABS: readonly TabEntry[] = [
   {
     name: SCREENS.EXPLORE,
     component: guardedScreen(SCREENS.EXPLORE, ExploreScreen),

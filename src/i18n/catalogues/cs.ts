@@ -1,5 +1,44 @@
+// Czech, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const cs: MessageCatalogue = {};
+const cs: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Uložit',
+  'app.screen.LocationDetailsScreen.share': 'Sdílet',
+  'app.screen.LocationDetailsScreen.directions': 'Směry',
+  'app.screen.LocationDetailsScreen.services': 'Služby',
+  'app.screen.LocationDetailsScreen.about': 'O',
+  'app.screen.LocationDetailsScreen.open': 'Open',
+  'app.screen.LocationDetailsScreen.openingHours': 'Otevírací doba',
+  'app.screen.LocationsSearchScreen.search': 'Vyhledávání',
+  'app.screen.LocationsSearchScreen.location': 'Umístění',
+  'app.screen.LocationsSearchScreen.date': 'Datum',
+  'app.screen.LocationsSearchScreen.from': 'od',
+  'app.screen.LocationsSearchScreen.apply': 'Použít',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Sekce',
+  'app.screen.PaymentPageScreen.pay': 'Plat',
+  'app.screen.ProfileScreen.fullName': 'Celé jméno',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefonní číslo',
+  'app.screen.ProfileScreen.GenderM': 'Muž',
+  'app.screen.ProfileScreen.GenderF': 'Žena',
+  'app.screen.ProfileScreen.GenderO': 'Ostatní',
+  'app.screen.AccountScreen.signUp': 'Zaregistrujte se',
+  'app.screen.AccountScreen.email': 'E-mail',
+  'app.screen.AccountScreen.name': 'Jméno',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Heslo',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Země',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-mailová adresa',
+  'app.screen.StaffSelectScreen.cancel': 'Zrušit',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Žádná historie rezervací',
+  'app.screen.StaffSelectScreen.useCheckout': 'Použijte funkci pokladny k vytvoření nového prodeje pro tohoto klienta',
+  'app.screen.StaffSelectScreen.Date': 'Datum',
+  'app.screen.StaffSelectScreen.Services': 'Seznam služeb',
+  'app.screen.ExploreScreen.upcomingBookings': 'Nadcházející rezervace',
+  'app.screen.ExploreScreen.from': 'od',
+  'app.screen.ExploreScreen.save': 'Uložit',
+  'app.component.BookNowComponent.services': 'Služby',
+});
 
 export default cs;

@@ -1,5 +1,41 @@
+// Danish, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const da: MessageCatalogue = {};
+const da: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Gem',
+  'app.screen.LocationDetailsScreen.share': 'Share',
+  'app.screen.LocationDetailsScreen.directions': 'Vejledning',
+  'app.screen.LocationDetailsScreen.services': 'Tjenester',
+  'app.screen.LocationDetailsScreen.about': 'Om',
+  'app.screen.LocationDetailsScreen.open': 'Åben',
+  'app.screen.LocationDetailsScreen.openingHours': 'Åbningstider',
+  'app.screen.LocationsSearchScreen.search': 'Søg',
+  'app.screen.LocationsSearchScreen.location': 'Beliggenhed',
+  'app.screen.LocationsSearchScreen.date': 'Dato',
+  'app.screen.LocationsSearchScreen.apply': 'Anvend',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Afsnit',
+  'app.screen.PaymentPageScreen.pay': 'Løn',
+  'app.screen.ProfileScreen.fullName': 'Fuldt navn',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefonnummer',
+  'app.screen.ProfileScreen.GenderM': 'Mand',
+  'app.screen.ProfileScreen.GenderF': 'Kvinde',
+  'app.screen.ProfileScreen.GenderO': 'Andet',
+  'app.screen.AccountScreen.signUp': 'Tilmeld dig',
+  'app.screen.AccountScreen.email': 'Email',
+  'app.screen.AccountScreen.name': 'Navn',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Adgangskode',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Land',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-mail-adresse',
+  'app.screen.StaffSelectScreen.cancel': 'Annuller',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Ingen bookinghistorik',
+  'app.screen.StaffSelectScreen.useCheckout': 'Brug checkout-funktionen til at oprette et nyt salg for denne kunde',
+  'app.screen.StaffSelectScreen.Date': 'Dato',
+  'app.screen.ExploreScreen.upcomingBookings': 'Kommende bookinger',
+  'app.screen.ExploreScreen.save': 'Gem',
+  'app.component.BookNowComponent.services': 'Tjenester',
+});
 
 export default da;

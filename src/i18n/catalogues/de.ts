@@ -1,5 +1,45 @@
+// German, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const de: MessageCatalogue = {};
+const de: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Speichern',
+  'app.screen.LocationDetailsScreen.share': 'Anteil',
+  'app.screen.LocationDetailsScreen.directions': 'Wegbeschreibung',
+  'app.screen.LocationDetailsScreen.services': 'Dienste',
+  'app.screen.LocationDetailsScreen.about': 'Über',
+  'app.screen.LocationDetailsScreen.open': 'Offen',
+  'app.screen.LocationDetailsScreen.openingHours': 'Öffnungszeiten',
+  'app.screen.LocationsSearchScreen.search': 'Suche',
+  'app.screen.LocationsSearchScreen.location': 'Standort',
+  'app.screen.LocationsSearchScreen.date': 'Datum',
+  'app.screen.LocationsSearchScreen.from': 'von',
+  'app.screen.LocationsSearchScreen.apply': 'Anwenden',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Abschnitt',
+  'app.screen.PaymentPageScreen.pay': 'Bezahlen',
+  'app.screen.ProfileScreen.fullName': 'Vollständiger Name',
+  'app.screen.ProfileScreen.phoneNumber': 'Rufnummer',
+  'app.screen.ProfileScreen.GenderM': 'Männlich',
+  'app.screen.ProfileScreen.GenderF': 'Weiblich',
+  'app.screen.ProfileScreen.GenderO': 'Sonstiges',
+  'app.screen.AccountScreen.signUp': 'Anmelden',
+  'app.screen.AccountScreen.email': 'E-Mail',
+  'app.screen.AccountScreen.name': 'Name',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Passwort',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Land',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-Mail Adresse',
+  'app.screen.StaffSelectScreen.cancel': 'Abbrechen',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Keine Buchungshistorie',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Verwenden Sie die Kassenfunktion, um einen neuen Verkauf für diesen Kunden zu erstellen',
+  'app.screen.StaffSelectScreen.Date': 'Datum',
+  'app.screen.StaffSelectScreen.Services': 'Dienstliste',
+  'app.screen.ExploreScreen.upcomingBookings': 'Kommende Buchungen',
+  'app.screen.ExploreScreen.from': 'von',
+  'app.screen.ExploreScreen.save': 'Speichern',
+  'app.component.BookNowComponent.services': 'Dienste',
+});
 
 export default de;

@@ -1,5 +1,45 @@
+// Greek, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const el: MessageCatalogue = {};
+const el: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Αποθήκευση',
+  'app.screen.LocationDetailsScreen.share': 'Share',
+  'app.screen.LocationDetailsScreen.directions': 'Οδηγίες',
+  'app.screen.LocationDetailsScreen.services': 'Υπηρεσίες',
+  'app.screen.LocationDetailsScreen.about': 'About',
+  'app.screen.LocationDetailsScreen.open': 'Open',
+  'app.screen.LocationDetailsScreen.openingHours': 'Ώρες λειτουργίας',
+  'app.screen.LocationsSearchScreen.search': 'Αναζήτηση',
+  'app.screen.LocationsSearchScreen.location': 'Τοποθεσία',
+  'app.screen.LocationsSearchScreen.date': 'Ημερομηνία',
+  'app.screen.LocationsSearchScreen.from': 'από',
+  'app.screen.LocationsSearchScreen.apply': 'Εφαρμογή',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Τμήμα',
+  'app.screen.PaymentPageScreen.pay': 'Πληρωμή',
+  'app.screen.ProfileScreen.fullName': 'Ονοματεπώνυμο',
+  'app.screen.ProfileScreen.phoneNumber': 'Αριθμός τηλεφώνου',
+  'app.screen.ProfileScreen.GenderM': 'Αρσενικό',
+  'app.screen.ProfileScreen.GenderF': 'Γυναίκα',
+  'app.screen.ProfileScreen.GenderO': 'Άλλα',
+  'app.screen.AccountScreen.signUp': 'Εγγραφείτε',
+  'app.screen.AccountScreen.email': 'Email',
+  'app.screen.AccountScreen.name': 'Όνομα',
+  'app.screen.AccountScreen.phone': 'Τηλέφωνο',
+  'app.screen.AccountScreen.password': 'Κωδικός πρόσβασης',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Χώρα',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Διεύθυνση ηλεκτρονικού ταχυδρομείου',
+  'app.screen.StaffSelectScreen.cancel': 'Ακύρωση',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Δεν υπάρχει ιστορικό κρατήσεων',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Χρησιμοποιήστε τη λειτουργία πληρωμής για να δημιουργήσετε μια νέα πώληση για αυτόν τον πελάτη',
+  'app.screen.StaffSelectScreen.Date': 'Ημερομηνία',
+  'app.screen.StaffSelectScreen.Services': 'Κατάλογος υπηρεσιών',
+  'app.screen.ExploreScreen.upcomingBookings': 'Προσεχείς κρατήσεις',
+  'app.screen.ExploreScreen.from': 'από',
+  'app.screen.ExploreScreen.save': 'Αποθήκευση',
+  'app.component.BookNowComponent.services': 'Υπηρεσίες',
+});
 
 export default el;

@@ -1,5 +1,43 @@
+// Spanish, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel) and sign-up (it read as log out).
 import type { MessageCatalogue } from '../types';
 
-const es: MessageCatalogue = {};
+const es: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Guardar',
+  'app.screen.LocationDetailsScreen.share': 'Compartir',
+  'app.screen.LocationDetailsScreen.directions': 'Direcciones',
+  'app.screen.LocationDetailsScreen.services': 'Servicios',
+  'app.screen.LocationDetailsScreen.about': 'Acerca de',
+  'app.screen.LocationDetailsScreen.open': 'Abierto',
+  'app.screen.LocationDetailsScreen.openingHours': 'Horario',
+  'app.screen.LocationsSearchScreen.search': 'Busqueda',
+  'app.screen.LocationsSearchScreen.location': 'Localizacion',
+  'app.screen.LocationsSearchScreen.date': 'Fecha',
+  'app.screen.LocationsSearchScreen.from': 'Desde',
+  'app.screen.LocationsSearchScreen.apply': 'Solicitar',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Seccion',
+  'app.screen.PaymentPageScreen.pay': 'Pagar',
+  'app.screen.ProfileScreen.fullName': 'Nombre completo',
+  'app.screen.ProfileScreen.phoneNumber': 'Numero de telefono',
+  'app.screen.ProfileScreen.GenderM': 'Hombre',
+  'app.screen.ProfileScreen.GenderF': 'Mujer',
+  'app.screen.ProfileScreen.GenderO': 'Otro',
+  'app.screen.AccountScreen.email': 'Correo electronico',
+  'app.screen.AccountScreen.name': 'Nombre',
+  'app.screen.AccountScreen.phone': 'Telefono',
+  'app.screen.AccountScreen.password': 'Contraseña',
+  'app.screens.PaymentsScreen.share': 'Comparte el enlace:',
+  'app.screens.PaymentsScreen.country': 'Pais',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Dirección de correo electrónico',
+  'app.screen.StaffSelectScreen.cancel': 'Cancelar',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Sin historial de reservas',
+  'app.screen.StaffSelectScreen.useCheckout': 'Utilice la función de pago para crear una nueva venta para este cliente',
+  'app.screen.StaffSelectScreen.Date': 'Fecha',
+  'app.screen.StaffSelectScreen.Services': 'Lista de servicios',
+  'app.screen.ExploreScreen.upcomingBookings': 'Próximas reservas',
+  'app.screen.ExploreScreen.from': 'Desde',
+  'app.screen.ExploreScreen.save': 'Guardar',
+  'app.component.BookNowComponent.services': 'Servicios',
+});
 
 export default es;

@@ -1,5 +1,45 @@
+// Estonian, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const et: MessageCatalogue = {};
+const et: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Salvesta',
+  'app.screen.LocationDetailsScreen.share': 'Jaga',
+  'app.screen.LocationDetailsScreen.directions': 'Suunad',
+  'app.screen.LocationDetailsScreen.services': 'Teenused',
+  'app.screen.LocationDetailsScreen.about': 'Umbes',
+  'app.screen.LocationDetailsScreen.open': 'Avatud',
+  'app.screen.LocationDetailsScreen.openingHours': 'Tööaeg',
+  'app.screen.LocationsSearchScreen.search': 'Otsing',
+  'app.screen.LocationsSearchScreen.location': 'Asukoht',
+  'app.screen.LocationsSearchScreen.date': 'Kuupäev',
+  'app.screen.LocationsSearchScreen.from': 'from',
+  'app.screen.LocationsSearchScreen.apply': 'Rakenda',
+  'app.screen.LocationsSearchScreen.servicesSection': 'jagu',
+  'app.screen.PaymentPageScreen.pay': 'Tasu',
+  'app.screen.ProfileScreen.fullName': 'Täielik nimi',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefoninumber',
+  'app.screen.ProfileScreen.GenderM': 'Mees',
+  'app.screen.ProfileScreen.GenderF': 'Naisterahvas',
+  'app.screen.ProfileScreen.GenderO': 'Muu',
+  'app.screen.AccountScreen.signUp': 'Registreeru',
+  'app.screen.AccountScreen.email': 'E-post',
+  'app.screen.AccountScreen.name': 'Nimi',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Parool',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Riik',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-posti aadress',
+  'app.screen.StaffSelectScreen.cancel': 'Tühista',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Broneeringute ajalugu puudub',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Kasutage kassasüsteemi funktsiooni, et luua selle kliendi jaoks uus müük',
+  'app.screen.StaffSelectScreen.Date': 'Kuupäev',
+  'app.screen.StaffSelectScreen.Services': 'Teenuste nimekiri',
+  'app.screen.ExploreScreen.upcomingBookings': 'Tulevased broneeringud',
+  'app.screen.ExploreScreen.from': 'from',
+  'app.screen.ExploreScreen.save': 'Salvesta',
+  'app.component.BookNowComponent.services': 'Teenused',
+});
 
 export default et;

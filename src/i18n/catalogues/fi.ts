@@ -1,5 +1,44 @@
+// Finnish, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const fi: MessageCatalogue = {};
+const fi: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Tallenna',
+  'app.screen.LocationDetailsScreen.share': 'Jaa',
+  'app.screen.LocationDetailsScreen.directions': 'Suunta',
+  'app.screen.LocationDetailsScreen.services': 'Palvelut',
+  'app.screen.LocationDetailsScreen.about': 'Tietoja',
+  'app.screen.LocationDetailsScreen.open': 'Avaa',
+  'app.screen.LocationDetailsScreen.openingHours': 'Aukioloajat',
+  'app.screen.LocationsSearchScreen.search': 'Haku',
+  'app.screen.LocationsSearchScreen.location': 'Sijainti',
+  'app.screen.LocationsSearchScreen.date': 'Päivämäärä',
+  'app.screen.LocationsSearchScreen.from': 'from',
+  'app.screen.LocationsSearchScreen.apply': 'Käytä',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Jakso',
+  'app.screen.PaymentPageScreen.pay': 'Palkka',
+  'app.screen.ProfileScreen.fullName': 'Koko nimi',
+  'app.screen.ProfileScreen.phoneNumber': 'Puhelinnumero',
+  'app.screen.ProfileScreen.GenderM': 'Mies',
+  'app.screen.ProfileScreen.GenderF': 'Nainen',
+  'app.screen.ProfileScreen.GenderO': 'Muut',
+  'app.screen.AccountScreen.signUp': 'Rekisteröidy',
+  'app.screen.AccountScreen.email': 'Sähköposti',
+  'app.screen.AccountScreen.name': 'Nimi',
+  'app.screen.AccountScreen.phone': 'Puhelin',
+  'app.screen.AccountScreen.password': 'Salasana',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Maa',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Sähköpostiosoite',
+  'app.screen.StaffSelectScreen.cancel': 'Peruuta',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Ei varaushistoriaa',
+  'app.screen.StaffSelectScreen.useCheckout': 'Käytä kassatoimintoa luodaksesi uuden myynnin tälle asiakkaalle',
+  'app.screen.StaffSelectScreen.Date': 'Päivämäärä',
+  'app.screen.StaffSelectScreen.Services': 'Palveluluettelo',
+  'app.screen.ExploreScreen.upcomingBookings': 'Tulevat varaukset',
+  'app.screen.ExploreScreen.from': 'from',
+  'app.screen.ExploreScreen.save': 'Tallenna',
+  'app.component.BookNowComponent.services': 'Palvelut',
+});
 
 export default fi;

@@ -1,5 +1,45 @@
+// Hungarian, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const hu: MessageCatalogue = {};
+const hu: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Mentés',
+  'app.screen.LocationDetailsScreen.share': 'Share',
+  'app.screen.LocationDetailsScreen.directions': 'Útirány',
+  'app.screen.LocationDetailsScreen.services': 'Szolgáltatások',
+  'app.screen.LocationDetailsScreen.about': 'Körülbelül',
+  'app.screen.LocationDetailsScreen.open': 'Nyitva',
+  'app.screen.LocationDetailsScreen.openingHours': 'Nyitva tartás',
+  'app.screen.LocationsSearchScreen.search': 'Keresés',
+  'app.screen.LocationsSearchScreen.location': 'Helyszín',
+  'app.screen.LocationsSearchScreen.date': 'Dátum',
+  'app.screen.LocationsSearchScreen.from': 'from',
+  'app.screen.LocationsSearchScreen.apply': 'Alkalmazás',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Szakasz',
+  'app.screen.PaymentPageScreen.pay': 'Fizetés',
+  'app.screen.ProfileScreen.fullName': 'Teljes név',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefonszám',
+  'app.screen.ProfileScreen.GenderM': 'Férfi',
+  'app.screen.ProfileScreen.GenderF': 'Nő',
+  'app.screen.ProfileScreen.GenderO': 'Egyéb',
+  'app.screen.AccountScreen.signUp': 'Regisztrálj',
+  'app.screen.AccountScreen.email': 'Email',
+  'app.screen.AccountScreen.name': 'Név',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Jelszó',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Ország',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-mail cím',
+  'app.screen.StaffSelectScreen.cancel': 'Megszakítás',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Nincs foglalási előzmény',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Használja a pénztár funkciót, hogy új eladást hozzon létre ennek az ügyfélnek',
+  'app.screen.StaffSelectScreen.Date': 'Dátum',
+  'app.screen.StaffSelectScreen.Services': 'Szolgáltatási lista',
+  'app.screen.ExploreScreen.upcomingBookings': 'Közelgő foglalások',
+  'app.screen.ExploreScreen.from': 'from',
+  'app.screen.ExploreScreen.save': 'Mentés',
+  'app.component.BookNowComponent.services': 'Szolgáltatások',
+});
 
 export default hu;

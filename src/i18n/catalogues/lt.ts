@@ -1,5 +1,44 @@
+// Lithuanian, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const lt: MessageCatalogue = {};
+const lt: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Išsaugoti',
+  'app.screen.LocationDetailsScreen.share': 'Akcija',
+  'app.screen.LocationDetailsScreen.directions': 'Kryptys',
+  'app.screen.LocationDetailsScreen.services': 'Paslaugos',
+  'app.screen.LocationDetailsScreen.about': 'Apie',
+  'app.screen.LocationDetailsScreen.open': 'Open',
+  'app.screen.LocationDetailsScreen.openingHours': 'Darbo laikas',
+  'app.screen.LocationsSearchScreen.search': 'Paieška',
+  'app.screen.LocationsSearchScreen.location': 'Vieta',
+  'app.screen.LocationsSearchScreen.date': 'Data',
+  'app.screen.LocationsSearchScreen.from': 'iš',
+  'app.screen.LocationsSearchScreen.apply': 'Taikyti',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Skyrius',
+  'app.screen.PaymentPageScreen.pay': 'Mokėti',
+  'app.screen.ProfileScreen.fullName': 'Pilnas pavadinimas',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefono numeris',
+  'app.screen.ProfileScreen.GenderM': 'Vyras',
+  'app.screen.ProfileScreen.GenderF': 'Moteris',
+  'app.screen.ProfileScreen.GenderO': 'Kita',
+  'app.screen.AccountScreen.signUp': 'Užsiregistruoti',
+  'app.screen.AccountScreen.email': 'El. paštas',
+  'app.screen.AccountScreen.name': 'Pavadinimas',
+  'app.screen.AccountScreen.phone': 'Telefonas',
+  'app.screen.AccountScreen.password': 'Slaptažodis',
+  'app.screens.PaymentsScreen.share': 'DALIJIMO LINK',
+  'app.screens.PaymentsScreen.country': 'Šalis',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'El. pašto adresas',
+  'app.screen.StaffSelectScreen.cancel': 'Atšaukti',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Nėra užsakymų istorijos',
+  'app.screen.StaffSelectScreen.useCheckout': 'Naudokite kasos funkciją, kad sukurtumėte naują pardavimą šiam klientui',
+  'app.screen.StaffSelectScreen.Date': 'Data',
+  'app.screen.StaffSelectScreen.Services': 'Paslaugų sąrašas',
+  'app.screen.ExploreScreen.upcomingBookings': 'Būsimi užsakymai',
+  'app.screen.ExploreScreen.from': 'iš',
+  'app.screen.ExploreScreen.save': 'Išsaugoti',
+  'app.component.BookNowComponent.services': 'Paslaugos',
+});
 
 export default lt;

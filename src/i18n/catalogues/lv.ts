@@ -1,5 +1,45 @@
+// Latvian, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const lv: MessageCatalogue = {};
+const lv: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Saglabāt',
+  'app.screen.LocationDetailsScreen.share': 'Akcija',
+  'app.screen.LocationDetailsScreen.directions': 'Virzieni',
+  'app.screen.LocationDetailsScreen.services': 'Pakalpojumi',
+  'app.screen.LocationDetailsScreen.about': 'Par',
+  'app.screen.LocationDetailsScreen.open': 'Open',
+  'app.screen.LocationDetailsScreen.openingHours': 'Darba laiks',
+  'app.screen.LocationsSearchScreen.search': 'Meklēt',
+  'app.screen.LocationsSearchScreen.location': 'Atrašanās vieta',
+  'app.screen.LocationsSearchScreen.date': 'Datums',
+  'app.screen.LocationsSearchScreen.from': 'no',
+  'app.screen.LocationsSearchScreen.apply': 'Pieteikties',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Sadaļa',
+  'app.screen.PaymentPageScreen.pay': 'Maksāt',
+  'app.screen.ProfileScreen.fullName': 'Pilns nosaukums',
+  'app.screen.ProfileScreen.phoneNumber': 'Tālruņa numurs',
+  'app.screen.ProfileScreen.GenderM': 'Vīrietis',
+  'app.screen.ProfileScreen.GenderF': 'Sieviete',
+  'app.screen.ProfileScreen.GenderO': 'Citi',
+  'app.screen.AccountScreen.signUp': 'Reģistrēties',
+  'app.screen.AccountScreen.email': 'E-pasts',
+  'app.screen.AccountScreen.name': 'Nosaukums',
+  'app.screen.AccountScreen.phone': 'Tālrunis',
+  'app.screen.AccountScreen.password': 'Parole',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Valsts',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-pasta adrese',
+  'app.screen.StaffSelectScreen.cancel': 'Atcelt',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Nav rezervējumu vēstures',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Izmantojiet izrakstīšanās funkciju, lai šim klientam izveidotu jaunu pārdošanu',
+  'app.screen.StaffSelectScreen.Date': 'Datums',
+  'app.screen.StaffSelectScreen.Services': 'Pakalpojumu saraksts',
+  'app.screen.ExploreScreen.upcomingBookings': 'Gaidāmās rezervācijas',
+  'app.screen.ExploreScreen.from': 'no',
+  'app.screen.ExploreScreen.save': 'Saglabāt',
+  'app.component.BookNowComponent.services': 'Pakalpojumi',
+});
 
 export default lv;

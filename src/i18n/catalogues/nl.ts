@@ -1,5 +1,45 @@
+// Dutch, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const nl: MessageCatalogue = {};
+const nl: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Opslaan',
+  'app.screen.LocationDetailsScreen.share': 'Aandeel',
+  'app.screen.LocationDetailsScreen.directions': 'Richtingen',
+  'app.screen.LocationDetailsScreen.services': 'Diensten',
+  'app.screen.LocationDetailsScreen.about': 'Over',
+  'app.screen.LocationDetailsScreen.open': 'Open',
+  'app.screen.LocationDetailsScreen.openingHours': 'Openingstijden',
+  'app.screen.LocationsSearchScreen.search': 'Zoeken',
+  'app.screen.LocationsSearchScreen.location': 'Locatie',
+  'app.screen.LocationsSearchScreen.date': 'Datum',
+  'app.screen.LocationsSearchScreen.from': 'van',
+  'app.screen.LocationsSearchScreen.apply': 'Solliciteer',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Sectie',
+  'app.screen.PaymentPageScreen.pay': 'Betalen',
+  'app.screen.ProfileScreen.fullName': 'Volledige naam',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefoonnummer',
+  'app.screen.ProfileScreen.GenderM': 'Man',
+  'app.screen.ProfileScreen.GenderF': 'Vrouw',
+  'app.screen.ProfileScreen.GenderO': 'Andere',
+  'app.screen.AccountScreen.signUp': 'Meld je aan',
+  'app.screen.AccountScreen.email': 'Email',
+  'app.screen.AccountScreen.name': 'Naam',
+  'app.screen.AccountScreen.phone': 'Telefoon',
+  'app.screen.AccountScreen.password': 'Wachtwoord',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Land',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Email Adres',
+  'app.screen.StaffSelectScreen.cancel': 'Annuleren',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Geen Boekings Geschiedenis',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Gebruik de afrekenfunctie om een nieuwe verkoop voor deze klant te maken',
+  'app.screen.StaffSelectScreen.Date': 'Datum',
+  'app.screen.StaffSelectScreen.Services': 'Service Lijst',
+  'app.screen.ExploreScreen.upcomingBookings': 'Komende boekingen',
+  'app.screen.ExploreScreen.from': 'van',
+  'app.screen.ExploreScreen.save': 'Opslaan',
+  'app.component.BookNowComponent.services': 'Diensten',
+});
 
 export default nl;

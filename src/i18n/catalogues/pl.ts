@@ -1,5 +1,44 @@
+// Polish, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const pl: MessageCatalogue = {};
+const pl: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Zapisz',
+  'app.screen.LocationDetailsScreen.share': 'Udział',
+  'app.screen.LocationDetailsScreen.directions': 'Directions',
+  'app.screen.LocationDetailsScreen.services': 'Usługi',
+  'app.screen.LocationDetailsScreen.about': 'O',
+  'app.screen.LocationDetailsScreen.open': 'Otwarte',
+  'app.screen.LocationDetailsScreen.openingHours': 'Godziny otwarcia',
+  'app.screen.LocationsSearchScreen.search': 'Szukaj',
+  'app.screen.LocationsSearchScreen.location': 'Lokalizacja',
+  'app.screen.LocationsSearchScreen.date': 'Data',
+  'app.screen.LocationsSearchScreen.from': 'od',
+  'app.screen.LocationsSearchScreen.apply': 'Zastosuj',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Sekcja',
+  'app.screen.PaymentPageScreen.pay': 'Pay',
+  'app.screen.ProfileScreen.fullName': 'Pełna nazwa',
+  'app.screen.ProfileScreen.phoneNumber': 'Numer telefonu',
+  'app.screen.ProfileScreen.GenderM': 'Mężczyzna',
+  'app.screen.ProfileScreen.GenderF': 'Kobieta',
+  'app.screen.ProfileScreen.GenderO': 'Inne',
+  'app.screen.AccountScreen.signUp': 'Zarejestruj się',
+  'app.screen.AccountScreen.email': 'Email',
+  'app.screen.AccountScreen.name': 'Nazwa',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Hasło',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Kraj',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Email Address',
+  'app.screen.StaffSelectScreen.cancel': 'Anuluj',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'No Bookings History',
+  'app.screen.StaffSelectScreen.useCheckout': 'Użyj funkcji kasy, aby utworzyć nową sprzedaż dla tego klienta',
+  'app.screen.StaffSelectScreen.Date': 'Data',
+  'app.screen.StaffSelectScreen.Services': 'Lista usług',
+  'app.screen.ExploreScreen.upcomingBookings': 'Nadchodzące Rezerwacje',
+  'app.screen.ExploreScreen.from': 'od',
+  'app.screen.ExploreScreen.save': 'Zapisz',
+  'app.component.BookNowComponent.services': 'Usługi',
+});
 
 export default pl;

@@ -1,5 +1,46 @@
+// Russian, its own rows; its table puts them over the translated common rows.
 import type { MessageCatalogue } from '../types';
 
-const ru: MessageCatalogue = {};
+const ru: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Спасти',
+  'app.screen.LocationDetailsScreen.share': 'Поделиться',
+  'app.screen.LocationDetailsScreen.directions': 'Указания',
+  'app.screen.LocationDetailsScreen.services': 'Услуги',
+  'app.screen.LocationDetailsScreen.about': 'О',
+  'app.screen.LocationDetailsScreen.open': 'Открывай',
+  'app.screen.LocationDetailsScreen.openingHours': 'Часы открытия',
+  'app.screen.LocationsSearchScreen.search': 'Поиск',
+  'app.screen.LocationsSearchScreen.location': 'Местоположение',
+  'app.screen.LocationsSearchScreen.date': 'Свидание',
+  'app.screen.LocationsSearchScreen.from': 'от',
+  'app.screen.LocationsSearchScreen.apply': 'Применить',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Секция',
+  'app.screen.PaymentPageScreen.pay': 'Плати',
+  'app.screen.ProfileScreen.fullName': 'Полное имя',
+  'app.screen.ProfileScreen.phoneNumber': 'Номер телефона',
+  'app.screen.ProfileScreen.update': 'Обновить',
+  'app.screen.ProfileScreen.GenderM': 'Мужчина',
+  'app.screen.ProfileScreen.GenderF': 'Женщина',
+  'app.screen.ProfileScreen.GenderO': 'Другое',
+  'app.screen.AccountScreen.signUp': 'Зарегистрируйся',
+  'app.screen.AccountScreen.email': 'Электронная почта',
+  'app.screen.AccountScreen.name': 'Имя',
+  'app.screen.AccountScreen.phone': 'Телефон',
+  'app.screen.AccountScreen.password': 'Пароль',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Страна',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'Адрес электронной почты',
+  'app.screen.StaffSelectScreen.cancel': 'Отмена',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Никакой истории бронирования',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Используйте функцию оформления заказа для создания новой продажи для этого клиента',
+  'app.screen.StaffSelectScreen.Date': 'Свидание',
+  'app.screen.StaffSelectScreen.Services': 'Список услуг',
+  'app.screen.ExploreScreen.upcomingBookings': 'Предстоящие заказы',
+  'app.screen.ExploreScreen.from': 'от',
+  'app.screen.ExploreScreen.save': 'Спасти',
+  'app.component.BookNowComponent.services': 'Услуги',
+});
 
 export default ru;

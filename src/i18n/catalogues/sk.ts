@@ -1,5 +1,45 @@
+// Slovak, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const sk: MessageCatalogue = {};
+const sk: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Uložiť',
+  'app.screen.LocationDetailsScreen.share': 'Zdieľať',
+  'app.screen.LocationDetailsScreen.directions': 'Smery',
+  'app.screen.LocationDetailsScreen.services': 'Služby',
+  'app.screen.LocationDetailsScreen.about': 'O',
+  'app.screen.LocationDetailsScreen.open': 'Otvorené',
+  'app.screen.LocationDetailsScreen.openingHours': 'Otváracie hodiny',
+  'app.screen.LocationsSearchScreen.search': 'Vyhľadávanie',
+  'app.screen.LocationsSearchScreen.location': 'Umiestnenie',
+  'app.screen.LocationsSearchScreen.date': 'Dátum',
+  'app.screen.LocationsSearchScreen.from': 'od',
+  'app.screen.LocationsSearchScreen.apply': 'Použiť',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Sekcia',
+  'app.screen.PaymentPageScreen.pay': 'Plat',
+  'app.screen.ProfileScreen.fullName': 'Celé meno',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefónne číslo',
+  'app.screen.ProfileScreen.GenderM': 'Muž',
+  'app.screen.ProfileScreen.GenderF': 'Žena',
+  'app.screen.ProfileScreen.GenderO': 'Iné',
+  'app.screen.AccountScreen.signUp': 'Zaregistrujte sa',
+  'app.screen.AccountScreen.email': 'E-mail',
+  'app.screen.AccountScreen.name': 'Názov',
+  'app.screen.AccountScreen.phone': 'Telefón',
+  'app.screen.AccountScreen.password': 'Heslo',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Krajina',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-mailová adresa',
+  'app.screen.StaffSelectScreen.cancel': 'Zrušiť',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'História žiadnych rezervácií',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Použite funkciu pokladnice na vytvorenie nového predaja pre tohto klienta',
+  'app.screen.StaffSelectScreen.Date': 'Dátum',
+  'app.screen.StaffSelectScreen.Services': 'Zoznam služieb',
+  'app.screen.ExploreScreen.upcomingBookings': 'Nadchádzajúce rezervácie',
+  'app.screen.ExploreScreen.from': 'od',
+  'app.screen.ExploreScreen.save': 'Uložiť',
+  'app.component.BookNowComponent.services': 'Služby',
+});
 
 export default sk;

@@ -1,5 +1,44 @@
+// Slovenian, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const sl: MessageCatalogue = {};
+const sl: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Shrani',
+  'app.screen.LocationDetailsScreen.share': 'Delež',
+  'app.screen.LocationDetailsScreen.directions': 'Usmeritve',
+  'app.screen.LocationDetailsScreen.services': 'Storitve',
+  'app.screen.LocationDetailsScreen.about': 'O',
+  'app.screen.LocationDetailsScreen.open': 'Odprto',
+  'app.screen.LocationDetailsScreen.openingHours': 'Delovni čas',
+  'app.screen.LocationsSearchScreen.search': 'Iskanje',
+  'app.screen.LocationsSearchScreen.location': 'Lokacija',
+  'app.screen.LocationsSearchScreen.date': 'Datum',
+  'app.screen.LocationsSearchScreen.from': 'od',
+  'app.screen.LocationsSearchScreen.apply': 'Uporabi',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Oddelek',
+  'app.screen.PaymentPageScreen.pay': 'Plačilo',
+  'app.screen.ProfileScreen.fullName': 'Polno ime',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefonska številka',
+  'app.screen.ProfileScreen.GenderM': 'Moški',
+  'app.screen.ProfileScreen.GenderF': 'Ženska',
+  'app.screen.ProfileScreen.GenderO': 'Drugo',
+  'app.screen.AccountScreen.signUp': 'Prijavite se',
+  'app.screen.AccountScreen.email': 'E-pošta',
+  'app.screen.AccountScreen.name': 'Ime',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Geslo',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Država',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-poštni naslov',
+  'app.screen.StaffSelectScreen.cancel': 'Prekliči',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Ni zgodovine rezervacij',
+  'app.screen.StaffSelectScreen.useCheckout': 'Uporabite funkcijo blagajne in ustvarite novo prodajo za to stranko',
+  'app.screen.StaffSelectScreen.Date': 'Datum',
+  'app.screen.StaffSelectScreen.Services': 'Seznam storitev',
+  'app.screen.ExploreScreen.upcomingBookings': 'Prihajajoče rezervacije',
+  'app.screen.ExploreScreen.from': 'od',
+  'app.screen.ExploreScreen.save': 'Shrani',
+  'app.component.BookNowComponent.services': 'Storitve',
+});
 
 export default sl;

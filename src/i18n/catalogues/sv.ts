@@ -1,5 +1,45 @@
+// Swedish, its own rows; its table puts them over the translated common rows. Not held: the profile's update (it read as cancel).
 import type { MessageCatalogue } from '../types';
 
-const sv: MessageCatalogue = {};
+const sv: MessageCatalogue = Object.freeze({
+  'app.screen.LocationDetailsScreen.save': 'Spara',
+  'app.screen.LocationDetailsScreen.share': 'Aktie',
+  'app.screen.LocationDetailsScreen.directions': 'Riktningar',
+  'app.screen.LocationDetailsScreen.services': 'Tjänster',
+  'app.screen.LocationDetailsScreen.about': 'Om',
+  'app.screen.LocationDetailsScreen.open': 'Öppna',
+  'app.screen.LocationDetailsScreen.openingHours': 'Öppettider',
+  'app.screen.LocationsSearchScreen.search': 'Sök',
+  'app.screen.LocationsSearchScreen.location': 'Plats',
+  'app.screen.LocationsSearchScreen.date': 'Datum',
+  'app.screen.LocationsSearchScreen.from': 'från',
+  'app.screen.LocationsSearchScreen.apply': 'Ansök',
+  'app.screen.LocationsSearchScreen.servicesSection': 'Avsnitt',
+  'app.screen.PaymentPageScreen.pay': 'Lön',
+  'app.screen.ProfileScreen.fullName': 'Fullständigt namn',
+  'app.screen.ProfileScreen.phoneNumber': 'Telefonnummer',
+  'app.screen.ProfileScreen.GenderM': 'Man',
+  'app.screen.ProfileScreen.GenderF': 'Kvinna',
+  'app.screen.ProfileScreen.GenderO': 'Annat',
+  'app.screen.AccountScreen.signUp': 'Registrera dig',
+  'app.screen.AccountScreen.email': 'E-post',
+  'app.screen.AccountScreen.name': 'Namn',
+  'app.screen.AccountScreen.phone': 'Telefon',
+  'app.screen.AccountScreen.password': 'Lösenord',
+  'app.screens.PaymentsScreen.share': 'SHARE LINK',
+  'app.screens.PaymentsScreen.country': 'Land',
+  'app.screens.PaymentsScreen.paymentHistory': 'Payments History',
+  'app.screen.ForgotPassword.email': 'E-postadress',
+  'app.screen.StaffSelectScreen.cancel': 'Avbryt',
+  'app.screen.StaffSelectScreen.noBookingHistory': 'Ingen bokningshistorik',
+  'app.screen.StaffSelectScreen.useCheckout':
+    'Använd kassafunktionen för att skapa en ny försäljning för den här kunden',
+  'app.screen.StaffSelectScreen.Date': 'Datum',
+  'app.screen.StaffSelectScreen.Services': 'Tjänsteförteckning',
+  'app.screen.ExploreScreen.upcomingBookings': 'Kommande bokningar',
+  'app.screen.ExploreScreen.from': 'från',
+  'app.screen.ExploreScreen.save': 'Spara',
+  'app.component.BookNowComponent.services': 'Tjänster',
+});
 
 export default sv;
