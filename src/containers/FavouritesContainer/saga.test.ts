@@ -73,13 +73,9 @@ test.each<[string, unknown[] | null]>([
   await flush(10);
   const expected = [...(before ?? []), B];
   expect(favourites(store)).toEqual(expected);
-  expect(
-    published.filter((list) => (list as unknown[]).length > 0 && list !== published[published.length - 1]),
-  ).toEqual(
-    published.filter(
-      (list) => JSON.stringify(list) === JSON.stringify(expected) && list !== published[published.length - 1],
-    ),
-  );
+  // no publication ever shows the list without the saved venue
+  const withSave = (list: unknown) => JSON.stringify(list) === JSON.stringify(expected);
+  expect(published.filter((list) => (list as unknown[]).length > 0).every(withSave)).toBe(true);
 });
 
 test.each<[string, unknown]>([
