@@ -2,6 +2,7 @@
 import { authActions } from './auth';
 import { currencyActions } from './currency';
 import { historyActions } from './history';
+import { locationsActions } from './locations';
 import { paymentActions } from './payment';
 import { servicesActions } from './services';
 import type { ActionHandler, ActionTable } from './types';
@@ -17,6 +18,13 @@ function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> 
   return map;
 }
 
-export const actions = registry(currencyActions, servicesActions, authActions, historyActions, paymentActions);
+export const actions = registry(
+  currencyActions,
+  servicesActions,
+  authActions,
+  historyActions,
+  paymentActions,
+  locationsActions,
+);
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

@@ -15,6 +15,8 @@ export interface ActionContext {
   bearer: string | null;
   state: State;
   tokens: Tokens;
+  /** "http://" and the host the request came to, e.g. "http://127.0.0.1:8080". */
+  origin: string;
 }
 
 export type ActionHandler = (ctx: ActionContext) => Reply | Promise<Reply>;
