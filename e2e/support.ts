@@ -1,5 +1,5 @@
 // Shared pieces of the browser tests: the stand-in's test controls, and a `test` whose every page
-// starts from the demo fixtures with the clock pinned.
+// starts from the demo fixtures with the page's and the stand-in's clocks pinned.
 import { test as base, expect } from '@playwright/test';
 
 export const BASE_URL = process.env.E2E_BASE_URL || `http://127.0.0.1:${process.env.E2E_PORT || 8099}`;
@@ -37,6 +37,8 @@ export const reset = (fixture = 'demo') => control<{ ok: true }>('/reset', { fix
 export const requests = () => control<LoggedRequest[]>('/requests');
 export const clearRequests = () => control<{ ok: true }>('/requests/clear', {});
 export const fault = (f: Fault) => control<{ ok: true }>('/fault', f);
+/** Pins the stand-in's clock (it runs on from there); a reset frees it. */
+export const pinClock = (now: Date) => control<{ ok: true }>('/clock', { now: now.toISOString() });
 
 /** Waits until the stand-in has received a call of `action`, and returns the first such call. */
 export async function waitForRequest(action: string, timeout = 10_000): Promise<LoggedRequest> {
@@ -54,6 +56,7 @@ export const test = base.extend<{ fixture: string }>({
   fixture: ['demo', { option: true }],
   page: async ({ page, fixture }, use) => {
     await reset(fixture);
+    await pinClock(NOW);
     await page.clock.install({ time: NOW });
     await use(page);
   },

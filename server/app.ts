@@ -90,6 +90,8 @@ export function createZelvoServer(
   const controls = config.testMode ? new TestControls() : null;
   const tokens = createTokens(config.tokenSecret, config.tokenLifetime);
 
+  const now = (): Date => controls?.now() ?? new Date();
+
   function customerOf(bearer: string | null): Customer | null {
     const fromToken = bearer ? tokens.verify(bearer) : null;
     if (!fromToken) return null;
@@ -116,6 +118,7 @@ export function createZelvoServer(
         bearer,
         state: store.state,
         tokens,
+        now,
         origin,
       });
     } catch (e) {
@@ -196,6 +199,10 @@ export function createZelvoServer(
         case 'POST /requests/clear':
           controls.clearRequests();
           return sendJson(res, 200, { ok: true });
+        case 'POST /clock': {
+          const problem = controls.pinClock(await input());
+          return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true, now: now() });
+        }
         case 'POST /fault': {
           const problem = controls.addFault(await input());
           return problem ? sendJson(res, 400, { error: problem }) : sendJson(res, 200, { ok: true });

@@ -84,5 +84,26 @@ export class TestControls {
   clear(): void {
     this.clearRequests();
     this.faults.clear();
+    this.freeClock();
+  }
+
+  // The test clock: pinned to a given instant, it runs on from there; a reset frees it.
+  private clockOffset = 0;
+
+  /** Pins the clock to `now` (an ISO date-time text). Returns a reason when the input is malformed. */
+  pinClock(input: unknown): string | null {
+    const now = input && typeof input === 'object' ? (input as Record<string, unknown>).now : undefined;
+    const at = typeof now === 'string' ? Date.parse(now) : Number.NaN;
+    if (Number.isNaN(at)) return '"now" must be an ISO date-time text';
+    this.clockOffset = at - Date.now();
+    return null;
+  }
+
+  freeClock(): void {
+    this.clockOffset = 0;
+  }
+
+  now(): Date {
+    return new Date(Date.now() + this.clockOffset);
   }
 }

@@ -32,8 +32,8 @@ export function appDateTime(value: unknown): string | null {
   return m ? `${m[3]}-${m[2]}-${m[1]} ${m[4]}:${m[5]}:${m[6]}` : null;
 }
 
-function serverNow(): string {
-  const now = new Date();
+/** "yyyy-MM-dd HH:mm:ss" of the stand-in's clock. */
+export function serverNow(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
 }
 
@@ -121,7 +121,7 @@ export const historyActions = {
 
   get_invoices: (ctx) => {
     const customer = requireCustomer(ctx);
-    ensureHistoryDates(ctx.state);
+    ensureHistoryDates(ctx.state, serverNow(ctx.now()));
     const list = own(ctx.state, 'invoices', customer.id).sort((a, b) =>
       String(b.make_date ?? '').localeCompare(String(a.make_date ?? '')),
     );
@@ -130,7 +130,7 @@ export const historyActions = {
 
   get_invoice_pdf: (ctx) => {
     const customer = requireCustomer(ctx);
-    ensureHistoryDates(ctx.state);
+    ensureHistoryDates(ctx.state, serverNow(ctx.now()));
     const invoice = own(ctx.state, 'invoices', customer.id).find((row) => sameId(row.id, ctx.params.invoice_id));
     if (!invoice) return failure('Invoice not found', 'There is no such invoice');
     const items = Array.isArray(invoice.items) ? (invoice.items as Row[]) : [];
@@ -147,13 +147,13 @@ export const historyActions = {
 
   get_my_signed_forms: (ctx) => {
     const customer = requireCustomer(ctx);
-    ensureHistoryDates(ctx.state);
+    ensureHistoryDates(ctx.state, serverNow(ctx.now()));
     return success(own(ctx.state, 'signed_forms', customer.id).map(shown));
   },
 
   get_signed_consent_form: (ctx) => {
     const customer = requireCustomer(ctx);
-    ensureHistoryDates(ctx.state);
+    ensureHistoryDates(ctx.state, serverNow(ctx.now()));
     const form = own(ctx.state, 'signed_forms', customer.id).find((row) => sameId(row.id, ctx.params.form_id));
     if (!form) return failure('Form not found', 'There is no such signed form');
     return success({
@@ -163,7 +163,7 @@ export const historyActions = {
 
   get_my_zoom_meetings: (ctx) => {
     const customer = requireCustomer(ctx);
-    ensureHistoryDates(ctx.state);
+    ensureHistoryDates(ctx.state, serverNow(ctx.now()));
     return success(own(ctx.state, 'zoom_meetings', customer.id).map(shown));
   },
 

@@ -1,5 +1,6 @@
 // Every back-end action the stand-in answers: one module per area, each exporting its table.
 import { authActions } from './auth';
+import { bookingActions } from './booking';
 import { currencyActions } from './currency';
 import { historyActions } from './history';
 import { locationsActions } from './locations';
@@ -24,6 +25,7 @@ export const actions = registry(
   authActions,
   historyActions,
   paymentActions,
+  bookingActions,
   locationsActions,
 );
 

@@ -15,6 +15,8 @@ export interface ActionContext {
   bearer: string | null;
   state: State;
   tokens: Tokens;
+  /** The stand-in's clock: the test clock when one is pinned, else the machine's. */
+  now: () => Date;
   /** "http://" and the host the request came to, e.g. "http://127.0.0.1:8080". */
   origin: string;
 }

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCurrentBookingSlice } from 'src/containers/CurrentBooking';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { translate } from 'src/i18n';
 import { useTheme } from 'src/theme';
@@ -61,6 +62,8 @@ function entryOptions(entry: StackEntry, context: TitleContext): ScreenOptions {
  * render, which follows the service-details title and the booking's venue.
  */
 export function DefaultStackNavigator() {
+  // The booking being made is there for the whole run, from the first render on.
+  useCurrentBookingSlice();
   const { selectors } = useNavigationProviderSlice();
   const currentTitle = useSelector(selectors.currentTitle);
   const venueTitle = useSelector(selectBookingVenueTitle);

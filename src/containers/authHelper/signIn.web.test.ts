@@ -1,24 +1,13 @@
 // The browser build's sign-in against the stand-in back end: its own process, its demo data, its
 // token checks. The browser half of the protected storage (local storage) keeps the token.
-import { spawn, type ChildProcess } from 'node:child_process';
-import * as http from 'node:http';
-import * as path from 'node:path';
-import { StringDecoder } from 'node:string_decoder';
 import { selectors as historySelectors } from 'src/containers/HistoryContainer/slice';
 import { selectors as paymentSelectors } from 'src/containers/PaymentContainer/slice';
-import { ApiConfigs } from 'src/services/request';
 import { getToken, saveToken } from 'src/services/token';
 import type { InjectableStore } from 'src/store/configureStore';
+import { eventually, startStandIn, type LoggedRequest, type StandIn } from 'src/testing/standIn';
 import { actions, selectors } from './slice';
 import { makeTestStore } from './testing';
 
-interface LoggedRequest {
-  action: string | null;
-  body: Record<string, unknown> | null;
-  bearer: string | null;
-}
-
-const ROOT = path.resolve(__dirname, '../../..');
 const SIGN_IN_FOLLOW_UPS = [
   'get_my_appointments',
   'get_my_appointments',
@@ -27,68 +16,18 @@ const SIGN_IN_FOLLOW_UPS = [
   'refreshToken',
 ];
 
-let server: ChildProcess;
-let base = '';
+let standIn: StandIn;
 let store: InjectableStore;
 
-/** What the client needs of `fetch`, over Node's HTTP (the test page has no network of its own). */
-function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
-  return new Promise<{ status: number; ok: boolean; text(): Promise<string>; json(): Promise<any> }>(
-    (resolve, reject) => {
-      const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-        const decoder = new StringDecoder('utf8');
-        let text = '';
-        res.on('data', (chunk) => (text += decoder.write(chunk)));
-        res.on('end', () => {
-          text += decoder.end();
-          const status = res.statusCode ?? 0;
-          resolve({ status, ok: status < 400, text: async () => text, json: async () => JSON.parse(text) });
-        });
-      });
-      req.on('error', reject);
-      if (init.body !== undefined) req.write(init.body);
-      req.end();
-    },
-  );
-}
-
-const control = (route: string, body?: object) =>
-  nodeFetch(`${base}/__test${route}`, body ? { method: 'POST', body: JSON.stringify(body) } : {}).then((r) => r.json());
-const requests = (): Promise<LoggedRequest[]> => control('/requests');
-
-async function eventually(check: () => void | Promise<void>, tries = 100): Promise<void> {
-  for (let i = 1; ; i += 1) {
-    try {
-      await check();
-      return;
-    } catch (e) {
-      if (i >= tries) throw e;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-}
+const control = (route: string, body?: object) => standIn.control(route, body);
+const requests = (): Promise<LoggedRequest[]> => standIn.requests();
 
 beforeAll(async () => {
-  server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts', '--test'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ZELVO_DIST: 'dist-test' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  base = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    server.stdout!.on('data', (chunk) => {
-      out += String(chunk);
-      const port = /running at http:\/\/[^:]+:(\d+)/.exec(out)?.[1];
-      if (port) resolve(`http://127.0.0.1:${port}`);
-    });
-    server.on('exit', (code) => reject(new Error(`the stand-in stopped (${code}): ${out}`)));
-  });
-  ApiConfigs.BASE_URL = `${base}/en/api`;
-  (globalThis as { fetch?: unknown }).fetch = nodeFetch;
+  standIn = await startStandIn();
 }, 60_000);
 
 afterAll(() => {
-  server?.kill();
+  standIn?.stop();
 });
 
 beforeEach(async () => {

@@ -1,11 +1,13 @@
 import { Modal, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCurrentBookingSlice } from 'src/containers/CurrentBooking';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { makeStyleSheet, useTheme } from 'src/theme';
 
 /** The booking summary sheet, for now only its frame: shown while the flag is on, with a close control. */
 export function BookingSummaryModal() {
+  useCurrentBookingSlice();
   const { actions, selectors } = useNavigationProviderSlice();
   const visible = useSelector(selectors.summaryModalVisible);
   const dispatch = useDispatch();
