@@ -64,7 +64,7 @@ jest.mock('lottie-react-native', () => {
   const React = require('react');
   const { View } = require('react-native');
   const player = { play: jest.fn(), pause: jest.fn(), reset: jest.fn(), resume: jest.fn() };
-  const LottieView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const LottieView = React.forwardRef(function LottieView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => player);
     return React.createElement(View, { testID: props.testID });
   });

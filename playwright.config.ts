@@ -1,12 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 // The browser tests drive Debian's Chromium (no browser downloads) against the stand-in back end in
 // test mode, which scripts/start.mjs builds (dist-test, rebuilt only when the app changed) and starts.
+// The shared stand-in on E2E_PORT builds and serves the test build; each worker then starts its own
+// stand-in on E2E_PORT + 1 + its index (e2e/support.ts), so workers never share a state.
 const PORT = Number(process.env.E2E_PORT || 8099);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-process.env.E2E_BASE_URL = BASE_URL;
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -24,9 +26,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in back end with one state: tests run one at a time and reset it first.
-  workers: 1,
-  fullyParallel: false,
+  // One stand-in per worker (see above): tests run side by side, each resetting its worker's state.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(1, Math.min(8, os.cpus().length - 1)),
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,

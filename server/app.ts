@@ -7,10 +7,10 @@ import { actions as defaultActions } from './actions';
 import type { ActionHandler } from './actions';
 import type { ServerConfig } from './config';
 import { findCustomerById, publicCustomer, type Customer } from './customers';
-import { failure, ReplyError, type Reply } from './reply';
+import { failure, ReplyError, success, type Reply } from './reply';
 import { FixtureError, StateStore } from './state';
 import { resolveFile, sendFile } from './staticFiles';
-import { TestControls } from './testControls';
+import { TestControls, WRONG_SHAPES } from './testControls';
 import { createTokens, type Tokens } from './tokens';
 
 const API_PATH = '/en/api';
@@ -167,6 +167,10 @@ export function createZelvoServer(
         case 'drop':
           req.socket.destroy();
           return;
+        case 'shape':
+          return sendJson(res, 200, success(WRONG_SHAPES[fault.shape!]));
+        case 'truncated':
+          break;
       }
     }
 
@@ -174,7 +178,13 @@ export function createZelvoServer(
     if (!isRecord(body))
       return sendJson(res, 400, failure('Invalid request', 'The request body must be a JSON object'));
     const { action: _action, ...params } = body;
-    sendJson(res, 200, await dispatch(body.action, params, bearer, originOf(req, config)));
+    const reply = await dispatch(body.action, params, bearer, originOf(req, config));
+    if (fault?.kind === 'truncated') {
+      // The action's own reply, cut off halfway, as by a connection lost mid-body.
+      const text = JSON.stringify(reply);
+      return sendText(res, 200, text.slice(0, Math.floor(text.length / 2)), 'application/json; charset=utf-8');
+    }
+    sendJson(res, 200, reply);
   }
 
   async function handleTest(req: http.IncomingMessage, res: http.ServerResponse, route: string): Promise<void> {

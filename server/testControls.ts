@@ -14,20 +14,38 @@ export interface LoggedRequest {
   at: string;
 }
 
-export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'drop';
+export type FaultKind = 'delay' | 'http500' | 'nonjson' | 'drop' | 'truncated' | 'shape';
+
+/** What `data` of a "success" reply holds in a shape fault: the kinds a reader does not expect. */
+export type WrongShape = 'text' | 'list' | 'object' | 'null';
+export const WRONG_SHAPES: Readonly<Record<WrongShape, unknown>> = {
+  text: 'unexpected',
+  list: ['unexpected'],
+  object: { unexpected: true },
+  null: null,
+};
 
 export interface Fault {
   action: string;
   kind: FaultKind;
   /** delay: milliseconds to wait before answering normally. */
   ms?: number;
-  /** http500: the JSON body to send. */
+  /** http500: the JSON body to send, an error reply ({type "error", error, message}, no `data`). */
   body?: unknown;
   /** nonjson: the HTTP status (200 unless given). */
   status?: number;
+  /** shape: what `data` holds instead of the action's own data. */
+  shape?: WrongShape;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'drop'];
+const KINDS: readonly FaultKind[] = ['delay', 'http500', 'nonjson', 'drop', 'truncated', 'shape'];
+
+/** Refusals, faulted ones too, keep the one form of server/reply.ts. */
+function isErrorReply(body: unknown): boolean {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const b = body as Record<string, unknown>;
+  return b.type === 'error' && typeof b.error === 'string' && typeof b.message === 'string' && !('data' in b);
+}
 /** Enough for any test; keeps a long-running test server from growing without bound. */
 const LOG_LIMIT = 5000;
 
@@ -63,7 +81,12 @@ export class TestControls {
       (!Number.isInteger(f.status) || (f.status as number) < 200 || (f.status as number) > 599)
     )
       return '"status" must be an HTTP status';
+    if (f.body !== undefined && !isErrorReply(f.body))
+      return '"body" must be an error reply: {"type": "error", "error", "message"} without "data"';
+    if (f.kind === 'shape' && !Object.keys(WRONG_SHAPES).includes(f.shape as string))
+      return `"shape" must be one of ${Object.keys(WRONG_SHAPES).join(', ')}`;
     const fault: Fault = { action: f.action, kind: f.kind as FaultKind };
+    if (f.shape !== undefined) fault.shape = f.shape as WrongShape;
     if (f.ms !== undefined) fault.ms = f.ms as number;
     if (f.body !== undefined) fault.body = f.body;
     if (f.status !== undefined) fault.status = f.status as number;

@@ -148,6 +148,48 @@ describe('server', () => {
     });
   }
 
+  for (const [shape, data] of [
+    ['text', 'unexpected'],
+    ['list', ['unexpected']],
+    ['object', { unexpected: true }],
+    ['null', null],
+  ] as const) {
+    test(`a shape fault "${shape}" answers success with data ${JSON.stringify(data)}, once`, async () => {
+      await control('/fault', { action: 'get_currency', kind: 'shape', shape });
+      const faulted = await api({ action: 'get_currency' });
+      assert.equal(faulted.status, 200);
+      assert.deepEqual(JSON.parse(faulted.text), { type: 'success', data });
+      assert.equal(typeof JSON.parse((await api({ action: 'get_currency' })).text).data, 'object');
+    });
+  }
+
+  test('a truncated fault sends the first half of the real reply as JSON, once', async () => {
+    const whole = (await api({ action: 'get_currency' })).text;
+    await control('/fault', { action: 'get_currency', kind: 'truncated' });
+    const cut = await api({ action: 'get_currency' });
+    assert.equal(cut.status, 200);
+    assert.equal(cut.text, whole.slice(0, Math.floor(whole.length / 2)));
+    assert.throws(() => JSON.parse(cut.text));
+    assert.equal((await api({ action: 'get_currency' })).text, whole);
+  });
+
+  for (const [name, input] of [
+    ['a shape fault without a shape', { kind: 'shape' }],
+    ['a shape fault of an unknown shape', { kind: 'shape', shape: 'number' }],
+    ['an http500 body with data', { kind: 'http500', body: { type: 'error', error: 'x', message: 'x', data: [] } }],
+    ['an http500 body that is no error reply', { kind: 'http500', body: { type: 'success' } }],
+  ] as const) {
+    test(`${name} is refused`, async () => {
+      const res = await fetch(`${base}/__test/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'get_currency', ...input }),
+      });
+      assert.equal(res.status, 400);
+      assert.equal((await api({ action: 'get_currency' })).status, 200);
+    });
+  }
+
   test('a drop fault closes the connection without a reply, once', async () => {
     await control('/fault', { action: 'get_currency', kind: 'drop' });
     await assert.rejects(api({ action: 'get_currency' }));

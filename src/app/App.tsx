@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { APPLE_PAY_MERCHANT_ID, FACEBOOK_APP_ID } from 'src/config';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
@@ -49,13 +49,13 @@ export function App() {
   const keyLoading = useSelector(paymentSelectors.loading).stripeApiKey;
   const servicesSections = useSelector(servicesSelectors.servicesSections);
 
-  // The parameters that came with the navigation to `currentScreen` (both change in one reducer).
-  const params = useRef(passedParams);
-  params.current = passedParams;
-  useEffect(() => {
-    if (!currentScreen) return;
-    mixpanel.track('navigation', { navigationScreen: currentScreen, passedParams: params.current });
+  // Tracked once per screen, with the parameters that came with it (both change in one reducer).
+  const trackNavigation = useEffectEvent((screen: string) => {
+    mixpanel.track('navigation', { navigationScreen: screen, passedParams });
     mixpanel.timeEvent('navigation');
+  });
+  useEffect(() => {
+    if (currentScreen) trackNavigation(currentScreen);
   }, [currentScreen]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
 import appConfig from '../../app.json';
-import app from './root';
+import { app } from './root';
 
 AppRegistry.registerComponent(appConfig.name, () => app);

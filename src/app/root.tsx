@@ -16,7 +16,7 @@ import { store } from './store';
 
 void mixpanel;
 
-export function app() {
+function Root() {
   useEffect(() => {
     if (TEST_MODE) (globalThis as { __zelvoFirstRender?: number }).__zelvoFirstRender = performance.now();
     void (async () => {
@@ -46,6 +46,8 @@ export function app() {
   );
 }
 
+/** The root component, registered with the app registry under the manifest's name. */
+export const app = Root;
 export default app;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { useInjectContainer } from 'src/store/injection';
 import { usePersistedStore } from 'src/store/persistence';
@@ -13,7 +13,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const { loadPersistedStore } = usePersistedStore({ key: STORAGE_KEY, initialState: languageInitialState, delay: 0 });
   const dispatch = useDispatch();
 
-  useEffect(() => {
+  // Once, after the first render.
+  const applyStoredChoice = useEffectEvent(() => {
     loadPersistedStore()
       .then((stored) => {
         // No stored record (or no code in it) lets the device choose; anything else is a request that
@@ -22,8 +23,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         dispatch(changeLocaleAction(locale == null || locale === '' ? undefined : String(locale)));
       })
       .catch(() => undefined);
-    // Once, after the first render.
-  }, []);
+  });
+  useEffect(() => applyStoredChoice(), []);
 
   return <>{children}</>;
 }

@@ -16,14 +16,14 @@ import { SCREENS, type TabKey } from 'src/services/navigation/screens';
 
 type TabIcon = NonNullable<BottomTabNavigationOptions['tabBarIcon']>;
 
-interface Tab {
+interface TabEntry {
   name: TabKey;
   component: ComponentType;
   label: MessageDescriptor;
   icon: TabIcon;
 }
 
-export const TABS: readonly Tab[] = [
+export const TABS: readonly TabEntry[] = [
   {
     name: SCREENS.EXPLORE,
     component: ExploreScreen,

@@ -53,12 +53,13 @@ export function checkReply(action: string, reply: unknown): unknown {
   }
 }
 
-const id = () =>
+const textOrNumber = () =>
   mixed<string | number>().test(
-    'id',
-    'an id is a number or a text',
+    'text-or-number',
+    'a number or a text',
     (v) => v == null || typeof v === 'string' || typeof v === 'number',
   );
+const id = textOrNumber;
 
 /** Building blocks for reply shapes; fields not named are kept as sent. */
 export const shape = {
@@ -74,17 +75,20 @@ export const shape = {
   },
   /** A record with at least these fields checked; `nullable` lets `data` be absent or null. */
   record: (fields: ObjectShape = {}, { nullable = false }: { nullable?: boolean } = {}) => {
-    const rec = object(fields).noUnknown(false);
-    return nullable ? rec.nullable().default(null) : rec.defined().nonNullable();
+    // No default: yup would otherwise read a missing record as {} and a required one would never fail.
+    const rec = object(fields).noUnknown(false).default(undefined);
+    return nullable ? rec.nullable().optional() : rec.defined().nonNullable();
   },
   text: () => string().strict().defined(),
   optionalText: () => string().strict().nullable(),
   /** An amount or count: a numeric text reads as its number. */
   amount: () => number().typeError('a number').defined(),
   optionalAmount: () => number().typeError('a number').nullable(),
+  /** A value shown exactly as sent (a formatted amount, say): a text or a number, or absent. */
+  optionalTextOrNumber: () => textOrNumber().nullable(),
   /** Ids are kept as sent, number or text. */
   id: () => id().defined(),
   optionalId: () => id().nullable(),
   /** Anything, for actions whose reply the app does not read. */
-  any: () => mixed(),
+  any: () => mixed().nullable(),
 };

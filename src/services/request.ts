@@ -1,6 +1,6 @@
 import { BACKEND_ORIGIN } from 'src/config';
 import { mixpanel } from 'src/platform/analytics';
-import { checkReply } from './replyShapes';
+import { checkReply, ReplyShapeError } from './replyShapes';
 import { getToken } from './token';
 
 export { getToken } from './token';
@@ -93,8 +93,15 @@ class Request {
     if (useToken) headers.Bearer = token ? token : await getToken();
 
     const text = await post(ApiConfigs.BASE_URL, headers, JSON.stringify(body));
-    // A body that is not JSON and a reply of the wrong shape fail alike, before any worker reads them.
-    const reply = checkReply(action, JSON.parse(text)) as T;
+    // A body that is not JSON and a reply of the wrong shape fail alike, before any worker reads them,
+    // and neither is reported to analytics. The warning names where the shape broke, never the body.
+    let reply: T;
+    try {
+      reply = checkReply(action, JSON.parse(text)) as T;
+    } catch (error) {
+      if (error instanceof ReplyShapeError) console.warn(error.message);
+      throw error;
+    }
 
     try {
       mixpanel.track('apiCall', reduceForAnalytics(action, body, reply));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer } from '@reduxjs/toolkit';
@@ -102,13 +102,13 @@ export function usePersistedStore<S extends object>({
 }: PersistedStoreOptions<S>) {
   useInjectContainer(key, reducer);
   const part = useSelector((state: Record<string, unknown>) => state[key]) as S | undefined;
-  const lists = useRef({ whiteList, blacklist });
-  lists.current = { whiteList, blacklist };
+  // The field lists in force when the save happens; changing them alone saves nothing.
+  const persisted = useEffectEvent((value: S) => persistedValue(value, whiteList, blacklist));
 
   useEffect(() => {
     if (part === undefined || part === initialState) return undefined;
     const timer = setTimeout(() => {
-      void saveState(key, persistedValue(part, lists.current.whiteList, lists.current.blacklist));
+      void saveState(key, persisted(part));
     }, delay);
     return () => clearTimeout(timer);
   }, [part, key, delay, initialState]);

@@ -67,7 +67,7 @@ describe('state containers', () => {
   });
 
   test('latest wins: both requests go out, only the newer result is stored', async () => {
-    const resolvers: Array<(reply: unknown) => void> = [];
+    const resolvers: ((reply: unknown) => void)[] = [];
     backend.on('get_currency', () => new Promise((resolve) => resolvers.push(resolve)) as never);
     const store = configureAppStore();
     renderWithStore(<CurrencyPrefix />, store).unmount();

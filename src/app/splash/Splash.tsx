@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useColorScheme, useWindowDimensions } from 'react-native';
 import { FACEBOOK_APP_ID } from 'src/config';
 import { facebook } from 'src/platform/facebook';
@@ -27,9 +27,11 @@ export interface SplashProps {
 }
 
 export function Splash({ isAppReady }: SplashProps) {
-  const containerOpacity = useRef(new Animated.Value(1)).current;
-  const imageOpacity = useRef(new Animated.Value(0)).current;
+  const [containerOpacity] = useState(() => new Animated.Value(1));
+  const [imageOpacity] = useState(() => new Animated.Value(0));
   const [state, setState] = useState<SplashState>('Loading image');
+  // Moves on as soon as the app is ready, in the same render.
+  if (state === 'Wait for app to be ready' && isAppReady) setState('Fade out');
   const scheme = useColorScheme();
   const { width } = useWindowDimensions();
 
@@ -46,10 +48,6 @@ export function Splash({ isAppReady }: SplashProps) {
       setState('Wait for app to be ready'),
     );
   }, [state, imageOpacity]);
-
-  useEffect(() => {
-    if (state === 'Wait for app to be ready' && isAppReady) setState('Fade out');
-  }, [state, isAppReady]);
 
   useEffect(() => {
     if (state !== 'Fade out') return;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef, useState, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -49,28 +49,32 @@ function AlertMessageView({
   iconType,
 }: AlertRecord) {
   const dispatch = useDispatch();
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
   const measured = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [closing, setClosing] = useState(false);
+  // The height it had when closing began, which it shrinks from; null while open.
+  const [closingHeight, setClosingHeight] = useState<number | null>(null);
 
   const close = useCallback(() => {
-    setClosing(true);
+    setClosingHeight(measured.current);
     Animated.timing(shown, { toValue: 0, duration: ANIMATION_MS, useNativeDriver: false }).start();
     // Removal goes by id, so a second close (timer after the button, or the reverse) changes nothing.
     timers.current.push(setTimeout(() => dispatch(closeAlertAction({ alertId: id, gravity })), ANIMATION_MS));
   }, [dispatch, shown, id, gravity]);
 
-  useEffect(() => {
+  // Runs once per alert: a shown alert does not follow later changes of its members.
+  const show = useEffectEvent(() => {
     Animated.timing(shown, { toValue: 1, duration: ANIMATION_MS, useNativeDriver: false }).start();
     if (autoHide) timers.current.push(setTimeout(close, duration));
+  });
+  useEffect(() => {
+    show();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Runs once per alert: a shown alert does not follow later changes of its members.
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!closing) measured.current = event.nativeEvent.layout.height;
+    if (closingHeight === null) measured.current = event.nativeEvent.layout.height;
   };
 
   const palette = colors();
@@ -78,7 +82,9 @@ function AlertMessageView({
   const frame = {
     opacity: shown,
     marginVertical: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 4] }),
-    ...(closing ? { height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, measured.current] }) } : null),
+    ...(closingHeight === null
+      ? null
+      : { height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, closingHeight] }) }),
   };
 
   return (

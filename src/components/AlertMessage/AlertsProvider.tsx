@@ -14,7 +14,7 @@ const INSET_GAP = 8;
 /** Injects the alerts state and draws its two stacks over everything inside. */
 export function AlertsProvider({ children }: { children: ReactNode }) {
   useInjectContainer(key, alertsReducer);
-  const selectAlerts = useMemo(makeSelectAlerts, []);
+  const selectAlerts = useMemo(() => makeSelectAlerts(), []);
   const { top, bottom } = useSelector(selectAlerts);
   const insets = useSafeAreaInsets();
 

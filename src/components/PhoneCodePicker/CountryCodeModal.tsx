@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -45,22 +45,13 @@ export function CountryCodeModal({
   buttonTextStyle,
 }: CountryCodeModalProps) {
   const [search, setSearch] = useState('');
-  const [list, setList] = useState(() => searchCountries(countries, '', sortFunction));
-  const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    setList(searchCountries(countries, search, sortFunction));
-    setBusy(false);
-    // Rebuilt on a new search text only; the sort rule is fixed for the modal's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [search]);
-
-  const onChangeText = (text: string) => {
-    // The same text again runs no effect, so the busy flag would never clear.
-    if (text === search) return;
-    setBusy(true);
-    setSearch(text);
-  };
+  // The sort rule is fixed for the modal's life.
+  const [sort] = useState(() => sortFunction);
+  // A new search text first shows the spinner, then the list is rebuilt for it in a later render;
+  // the same text again changes nothing, so the list stays.
+  const searched = useDeferredValue(search);
+  const busy = searched !== search;
+  const list = useMemo(() => searchCountries(countries, searched, sort), [searched, sort]);
 
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onDismiss}>
@@ -70,7 +61,7 @@ export function CountryCodeModal({
             <TextInput
               testID="phone-code-search"
               value={search}
-              onChangeText={onChangeText}
+              onChangeText={setSearch}
               returnKeyType="done"
               placeholder="Search Phone Codes"
               placeholderTextColor="#93a3ab"

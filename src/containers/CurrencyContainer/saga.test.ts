@@ -1,3 +1,4 @@
+import { ReplyShapeError } from 'src/services/replyShapes';
 import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer, injectSaga } from 'src/store/injection';
 import { installFakeBackend, flush, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
@@ -31,7 +32,6 @@ describe('getCurrency', () => {
       { code: '', prefix: '£', suffix: '' },
     ],
     ['an error reply without data', { json: { type: 'error', error: 'nope' } }, { code: '', prefix: '', suffix: '' }],
-    ['a reply that is not an object', { json: null }, { code: '', prefix: '', suffix: '' }],
   ])('%s is stored as read', async (_name, reply, currency) => {
     backend.on('get_currency', reply);
     const store = storeWithCurrency();
@@ -42,6 +42,16 @@ describe('getCurrency', () => {
     expect(selectors.loading(store.getState())).toEqual({ getCurrency: false });
     expect(selectors.error(store.getState())).toEqual({ getCurrency: false });
     expect(backend.requests[0].body).toEqual({ action: 'get_currency' });
+  });
+
+  test('a reply that is not an object fails and keeps the empty currency', async () => {
+    backend.on('get_currency', { json: null });
+    const store = storeWithCurrency();
+    store.dispatch(actions.getCurrency({}));
+    await flush();
+    expect(selectors.currency(store.getState())).toEqual({ code: '', prefix: '', suffix: '' });
+    expect(selectors.loading(store.getState())).toEqual({ getCurrency: false });
+    expect(selectors.error(store.getState()).getCurrency).toBeInstanceOf(ReplyShapeError);
   });
 
   test('a failed request keeps the currency and records the failure', async () => {

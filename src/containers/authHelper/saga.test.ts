@@ -2,6 +2,7 @@ import { selectors as historySelectors } from 'src/containers/HistoryContainer/s
 import { selectors as navigationSelectors } from 'src/containers/NavigationProvider/slice';
 import { actions as paymentActions, selectors as paymentSelectors } from 'src/containers/PaymentContainer/slice';
 import { SCREENS } from 'src/services/navigation/screens';
+import { ReplyShapeError } from 'src/services/replyShapes';
 import { getToken, saveToken } from 'src/services/token';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
 import type { InjectableStore } from 'src/store/configureStore';
@@ -235,7 +236,7 @@ describe('guest check', () => {
     ['a success reply', { json: { type: 'success', data: null } }, true, false],
     ['an error reply', { json: { type: 'error', error: 'Not a guest account' } }, false, 'Not a guest account'],
     ['a reply without a type', { json: { data: {} } }, false, true],
-    ['a reply that is not a record', { json: null }, false, true],
+    ['a reply that is not a record', { json: null }, false, expect.any(ReplyShapeError)],
   ])('%s', async (_name, reply, isGuest, error) => {
     backend.on('check_is_guest', reply);
     store.dispatch(actions.checkIsGuest({ email: 'guest@zelvo.test' }));
@@ -446,7 +447,7 @@ describe('profile picture', () => {
 
   test.each<[string, Reply, unknown]>([
     ['a refusal', { json: { type: 'error', error: 'No profile picture' } }, 'No profile picture'],
-    ['a reply without data', { json: { type: 'success' } }, expect.any(TypeError)],
+    ['a reply without data', { json: { type: 'success' } }, expect.any(ReplyShapeError)],
     ['a network failure', { fail: new TypeError('Network request failed') }, expect.any(TypeError)],
   ])('a fetch ending in %s keeps no picture', async (_name, reply, error) => {
     backend.on('get_my_avatar', reply);

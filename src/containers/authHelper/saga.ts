@@ -217,9 +217,7 @@ export function* updateProfile(action: PayloadAction<UpdateProfilePayload>) {
       yield put(showAlertAction({ type: 'error', title: data!.error as string, duration: 3000, gravity: 'top' }));
       return;
     }
-    const updatedFields = data?.data?.updatedFields;
-    if (!isRecord(updatedFields)) throw new TypeError('The reply has no updated fields');
-    const token = data!.data.token;
+    const { updatedFields, token } = data!.data;
     if (Object.keys(updatedFields).length > 0 && !action.payload.noBack) {
       yield put(showAlertAction({ type: 'success', title: data!.type as string, duration: 5000, gravity: 'top' }));
       yield put(navigationActions.goBack({}));
@@ -256,9 +254,7 @@ export function* getMyAvatar() {
       yield put(actions.getMyAvatarError(data as Record<string, unknown>));
       return;
     }
-    const avatar = data?.data?.avatarImage;
-    if (typeof avatar !== 'string') throw new TypeError('The reply has no picture');
-    yield put(actions.getMyAvatarSuccess({ avatar_img: avatar }));
+    yield put(actions.getMyAvatarSuccess({ avatar_img: data!.data.avatarImage }));
   } catch (error) {
     yield put(actions.getMyAvatarError({ error }));
   }

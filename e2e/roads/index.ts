@@ -1,0 +1,5 @@
+// Every road the browser tests walk; the fault matrix replays each of them. Add new roads here.
+import { startup } from './startup';
+import type { Road } from './types';
+
+export const roads: readonly Road[] = [startup];
