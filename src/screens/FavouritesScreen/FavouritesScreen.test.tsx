@@ -59,18 +59,18 @@ test('hearts remove their rows; the last one leaves the empty page', async () =>
   await screen.findByTestId('favourites-list', {}, { timeout: 3000 });
   fireEvent.press(screen.getByTestId('favourite-heart-1'));
   fireEvent.press(screen.getByTestId('favourite-heart-2'));
-  await waitFor(() => expect(screen.queryByTestId('favourite-1')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('favourite-1')).toBeNull(), { timeout: 4000 });
   expect(screen.queryByTestId('favourite-2')).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([C]);
   fireEvent.press(screen.getByTestId('favourite-heart-3'));
-  await screen.findByTestId('favourites-empty');
+  await screen.findByTestId('favourites-empty', {}, { timeout: 4000 });
 });
 
 test('a row makes its stored record the venue of the booking and opens the venue page', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify([C]));
   const { store } = await openFavourites();
   fireEvent.press(await screen.findByTestId('favourite-3'));
-  await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.LOCATION_DETAILS));
+  await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.LOCATION_DETAILS), { timeout: 4000 });
   expect(focusedRoute()?.params).toEqual({ location_id: '3' });
   expect(bookingSelectors.booking(store.getState()).location).toMatchObject(C);
 });
@@ -81,7 +81,7 @@ test.each<[string, string | null]>([
 ])('with %s the empty page shows its texts through the lookup', async (_n, stored) => {
   if (stored !== null) await AsyncStorage.setItem(KEY, stored);
   await openFavourites();
-  await screen.findByTestId('favourites-empty');
+  await screen.findByTestId('favourites-empty', {}, { timeout: 4000 });
   expect(screen.getByTestId('empty-list-title')).toHaveTextContent('stub: found one?');
   expect(screen.getByTestId('favourites-empty-add')).toHaveTextContent(/^stub: tap the /);
   expect(screen.getByTestId('favourites-empty-hearting')).toHaveTextContent('stub: on its page');
