@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureAppStore } from 'src/store/configureStore';
-import { injectReducer, injectSaga } from 'src/store/injection';
+import { storeWithContainer } from 'src/testing/containerStore';
 import { flush } from 'src/testing/fakeBackend';
 import saga from './saga';
 import { actions, reducer, selectors } from './slice';
@@ -15,12 +14,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-function storeWithFavourites() {
-  const store = configureAppStore();
-  injectReducer(store, 'FavouritesContainer', reducer);
-  injectSaga(store, 'FavouritesContainer', saga);
-  return store;
-}
+const storeWithFavourites = () => storeWithContainer('FavouritesContainer', reducer, saga);
 type Store = ReturnType<typeof storeWithFavourites>;
 const favourites = (store: Store) => selectors.favourites(store.getState());
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer, injectSaga } from 'src/store/injection';
+import { storeWithContainer } from 'src/testing/containerStore';
 import { installFakeBackend, flush, type FakeBackend } from 'src/testing/fakeBackend';
 import { reducer as servicesReducer, actions as servicesActions } from 'src/containers/ServicesContainer';
 import servicesSaga from 'src/containers/ServicesContainer/saga';
@@ -14,12 +15,7 @@ beforeEach(async () => {
 });
 afterEach(() => backend.restore());
 
-function storeWithLocations() {
-  const store = configureAppStore();
-  injectReducer(store, 'LocationsContainer', reducer);
-  injectSaga(store, 'LocationsContainer', saga);
-  return store;
-}
+const storeWithLocations = () => storeWithContainer('LocationsContainer', reducer, saga);
 type Store = ReturnType<typeof storeWithLocations>;
 const state = (store: Store) => store.getState();
 

@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureAppStore } from 'src/store/configureStore';
-import { injectReducer, injectSaga } from 'src/store/injection';
+import { storeWithContainer } from 'src/testing/containerStore';
 import { flush } from 'src/testing/fakeBackend';
 import saga from './saga';
 import { actions, reducer, selectors } from './slice';
 
 beforeEach(() => AsyncStorage.clear());
 
-function storeWithCriteria() {
-  const store = configureAppStore();
-  injectReducer(store, 'SearchLocationsContainer', reducer);
-  injectSaga(store, 'SearchLocationsContainer', saga);
-  return store;
-}
+const storeWithCriteria = () => storeWithContainer('SearchLocationsContainer', reducer, saga);
 type Store = ReturnType<typeof storeWithCriteria>;
 const stored = async () => AsyncStorage.getItem('search_history');
 

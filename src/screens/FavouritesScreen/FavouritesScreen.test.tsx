@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { selectors as bookingSelectors } from 'src/containers/CurrentBooking';
-import { actions as navigationActions } from 'src/containers/NavigationProvider';
 import { setI18nConfig } from 'src/i18n';
-import { renderNavigation, focusedRoute } from 'src/navigators/testing/renderNavigation';
+import { focusedRoute } from 'src/navigators/testing/renderNavigation';
 import { SCREENS } from 'src/services/navigation/screens';
-import { flush } from 'src/testing/fakeBackend';
+import { openScreen } from './testing';
 
 // A stub row for every text of the empty page, so the test sees the lookup and not the defaults.
 jest.mock('src/i18n/catalogues/en', () => ({
@@ -29,16 +28,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-async function openFavourites() {
-  const view = await renderNavigation();
-  await act(async () => {
-    view.store.dispatch(navigationActions.navigate({ screen: SCREENS.FAVOURITES }));
-    await flush();
-  });
-  // The first opening loads the screen's module.
-  await screen.findByTestId(SCREENS.FAVOURITES, {}, { timeout: 5000 });
-  return view;
-}
+const openFavourites = () => openScreen(SCREENS.FAVOURITES);
 
 test('the stored favourites are listed oldest first under the heading', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify([A, B, C]));

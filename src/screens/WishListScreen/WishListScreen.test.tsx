@@ -1,20 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
-import { actions as navigationActions } from 'src/containers/NavigationProvider';
-import { renderNavigation } from 'src/navigators/testing/renderNavigation';
+import { screen } from '@testing-library/react-native';
 import { SCREENS } from 'src/services/navigation/screens';
-import { flush } from 'src/testing/fakeBackend';
+import { openScreen } from 'src/screens/FavouritesScreen/testing';
 
 beforeEach(() => AsyncStorage.clear());
 
-async function openWishList() {
-  const view = await renderNavigation();
-  await act(async () => {
-    view.store.dispatch(navigationActions.navigate({ screen: SCREENS.WISH_LIST_SCREEN }));
-    await flush();
-  });
-  await screen.findByTestId(SCREENS.WISH_LIST_SCREEN, {}, { timeout: 5000 });
-}
+const openWishList = () => openScreen(SCREENS.WISH_LIST_SCREEN);
 
 test('without favourites it says the list is empty', async () => {
   await openWishList();
