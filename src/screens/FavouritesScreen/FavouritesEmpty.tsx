@@ -16,7 +16,7 @@ export function FavouritesEmpty() {
   const title = translate(messages.favouriteDescription.scope, { ...messages.favouriteDescription.options, locale });
 
   return (
-    <View testID="favourites-empty">
+    <View testID="favourites-empty" style={styles.root}>
       <ListEmptyComponent
         title={title}
         customDescription={
@@ -33,7 +33,8 @@ export function FavouritesEmpty() {
   );
 }
 
-const useStyles = makeStyleSheet(({ colors, fontSizes }) => ({
+const useStyles = makeStyleSheet(({ colors, space, fontSizes }) => ({
   description: { alignItems: 'center' },
+  root: { padding: space.m },
   text: { textAlign: 'center', color: colors.grayColor, fontSize: fontSizes.small },
 }));
