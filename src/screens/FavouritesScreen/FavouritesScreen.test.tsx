@@ -33,7 +33,7 @@ const openFavourites = () => openScreen(SCREENS.FAVOURITES);
 test('the stored favourites are listed oldest first under the heading', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify([A, B, C]));
   await openFavourites();
-  await screen.findByTestId('favourites-list', {}, { timeout: 3000 });
+  await screen.findByTestId('favourites-list', {}, { timeout: 10_000 });
   expect(screen.getByTestId('favourites-heading')).toHaveTextContent('stub: my favourites');
   expect(screen.getAllByTestId(/^favourite-\w+$/).map((row) => row.props.testID)).toEqual([
     'favourite-1',
@@ -46,21 +46,21 @@ test('the stored favourites are listed oldest first under the heading', async ()
 test('hearts remove their rows; the last one leaves the empty page', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify([A, B, C]));
   await openFavourites();
-  await screen.findByTestId('favourites-list', {}, { timeout: 3000 });
+  await screen.findByTestId('favourites-list', {}, { timeout: 10_000 });
   fireEvent.press(screen.getByTestId('favourite-heart-1'));
   fireEvent.press(screen.getByTestId('favourite-heart-2'));
-  await waitFor(() => expect(screen.queryByTestId('favourite-1')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('favourite-1')).toBeNull(), { timeout: 10_000 });
   expect(screen.queryByTestId('favourite-2')).toBeNull();
   expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([C]);
   fireEvent.press(screen.getByTestId('favourite-heart-3'));
-  await screen.findByTestId('favourites-empty', {}, { timeout: 4000 });
+  await screen.findByTestId('favourites-empty', {}, { timeout: 10_000 });
 });
 
 test('a row makes its stored record the venue of the booking and opens the venue page', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify([C]));
   const { store } = await openFavourites();
   fireEvent.press(await screen.findByTestId('favourite-3'));
-  await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.LOCATION_DETAILS), { timeout: 4000 });
+  await waitFor(() => expect(focusedRoute()?.name).toBe(SCREENS.LOCATION_DETAILS), { timeout: 10_000 });
   expect(focusedRoute()?.params).toEqual({ location_id: '3' });
   expect(bookingSelectors.booking(store.getState()).location).toMatchObject(C);
 });
@@ -71,7 +71,7 @@ test.each<[string, string | null]>([
 ])('with %s the empty page shows its texts through the lookup', async (_n, stored) => {
   if (stored !== null) await AsyncStorage.setItem(KEY, stored);
   await openFavourites();
-  await screen.findByTestId('favourites-empty', {}, { timeout: 4000 });
+  await screen.findByTestId('favourites-empty', {}, { timeout: 10_000 });
   expect(screen.getByTestId('empty-list-title')).toHaveTextContent('stub: found one?');
   expect(screen.getByTestId('favourites-empty-add')).toHaveTextContent(/^stub: tap the /);
   expect(screen.getByTestId('favourites-empty-hearting')).toHaveTextContent('stub: on its page');

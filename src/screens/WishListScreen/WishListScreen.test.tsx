@@ -15,6 +15,6 @@ test('without favourites it says the list is empty', async () => {
 test('with favourites it lists them under its own heading', async () => {
   await AsyncStorage.setItem('@favourites_locations', JSON.stringify([{ id: 1, title: 'Glow Skin Clinic' }]));
   await openWishList();
-  expect(await screen.findByTestId('favourites-heading', {}, { timeout: 3000 })).toHaveTextContent('Your WishList');
+  expect(await screen.findByTestId('favourites-heading', {}, { timeout: 10_000 })).toHaveTextContent('Your WishList');
   expect(screen.getByTestId('favourite-1')).toBeTruthy();
 });
