@@ -4,7 +4,7 @@ import { failure, success, type Reply } from '../reply';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
 import type { ActionContext, ActionTable, Params } from './types';
-import { ensureHistoryDates, serverNow } from './history';
+import { ensureHistoryDates } from './history';
 
 type Row = Record<string, unknown>;
 
@@ -27,15 +27,19 @@ const wallClock = new Intl.DateTimeFormat('en-GB', {
   day: '2-digit',
   hour: '2-digit',
   minute: '2-digit',
+  second: '2-digit',
   hourCycle: 'h23',
 });
 
-/** The venue's calendar day ("yyyy-MM-dd") and minute of the day at an instant. */
-function venueTime(at: Date): { day: string; minute: number } {
-  const part = (type: string) => wallClock.formatToParts(at).find((p) => p.type === type)?.value ?? '00';
+/** The venue's calendar day ("yyyy-MM-dd"), minute of the day and "yyyy-MM-dd HH:mm:ss" at an instant. */
+function venueTime(at: Date): { day: string; minute: number; dateTime: string } {
+  const parts = wallClock.formatToParts(at);
+  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '00';
+  const day = `${part('year')}-${part('month')}-${part('day')}`;
   return {
-    day: `${part('year')}-${part('month')}-${part('day')}`,
+    day,
     minute: Number(part('hour')) * 60 + Number(part('minute')),
+    dateTime: `${day} ${part('hour')}:${part('minute')}:${part('second')}`,
   };
 }
 
@@ -117,8 +121,8 @@ function availability(ctx: ActionContext): Reply {
   }
   if (length === 0) length = DEFAULT_SLOT_MINUTES;
 
-  ensureHistoryDates(state, serverNow(ctx.now()));
   const now = venueTime(ctx.now());
+  ensureHistoryDates(state, now.dateTime);
   if (day < now.day) return success([]);
   const opens = minuteOf(venue.open_time) ?? 0;
   const closes = minuteOf(venue.close_time) ?? 24 * 60;
@@ -152,7 +156,7 @@ const normalAddress = (value: unknown) =>
 /** One of the customer's own appointments, dated; a refusal when it is not theirs or not there. */
 function ownAppointment(ctx: ActionContext, id: unknown): Row | Reply {
   const customer = requireCustomer(ctx);
-  ensureHistoryDates(ctx.state, serverNow(ctx.now()));
+  ensureHistoryDates(ctx.state, venueTime(ctx.now()).dateTime);
   const found = list(ctx.state, 'appointments').find((row) => sameId(row.id, id) && row.customer_id === customer.id);
   return found ?? failure('Not found', 'There is no such booking');
 }
@@ -169,7 +173,7 @@ function review(ctx: ActionContext): Reply {
     return failure('Invalid rating', 'The rating must be a whole number from 1 to 5');
   if (typeof params.message !== 'string' || params.message.length > MAX_REVIEW_LENGTH)
     return failure('Invalid message', `The review must be a text of at most ${MAX_REVIEW_LENGTH} characters`);
-  if (!(String(appointment.date_time ?? '') < serverNow(ctx.now())))
+  if (!(String(appointment.date_time ?? '') < venueTime(ctx.now()).dateTime))
     return failure('Not yet', 'A booking can be reviewed once it has taken place');
   appointment.review = { rating, message: params.message.trim() };
   return success();

@@ -168,7 +168,7 @@ describe('the booking being made', () => {
   });
 });
 
-test('the names landed code already sends are the container own', () => {
+test("the names landed code already sends are the container's own", () => {
   const store = bookingStore();
   store.dispatch(actions.setLocation({ location: { id: 1, title: 'Willow & Co Hair Studio' } }));
   expect(selectBookingVenueTitle(store.getState())).toBe('Willow & Co Hair Studio');
