@@ -28,7 +28,8 @@ export const searchPageShape = shape
   })
   .default(undefined);
 
-export const venuesOrEmpty = (data: unknown): location[] => (Array.isArray(data) ? (data as location[]) : []);
+/** A list as sent; anything else reads as empty. */
+export const listOf = (data: unknown): location[] => (Array.isArray(data) ? (data as location[]) : []);
 export const venueOrNull = (data: unknown): location | null => (isRecord(data) ? (data as location) : null);
 export const venuesById = (data: unknown): Record<string, location> | location[] =>
   isRecord(data) || Array.isArray(data) ? (data as Record<string, location>) : {};
@@ -39,5 +40,5 @@ export function firstCategoryVenues(data: unknown): location[] {
   const section = data.items[0] as { categories?: unknown } | undefined;
   const category = Array.isArray(section?.categories) ? (section.categories[0] as { locations?: unknown }) : undefined;
   const venues = isRecord(category?.locations) ? category.locations.items : undefined;
-  return venuesOrEmpty(venues);
+  return listOf(venues);
 }

@@ -14,7 +14,7 @@ import {
   SET_MY_LOCATION,
   venueOrNull,
   venuesById,
-  venuesOrEmpty,
+  listOf,
 } from './constants';
 import type {
   LocationIdPayload,
@@ -57,7 +57,7 @@ const SEARCH_MEMBERS = [
 export function* getLocationsFunction(action: PayloadAction<Params>) {
   try {
     const { data }: Reply = yield call(request.runAction, GET_LOCATIONS_API, action.payload ?? {});
-    yield put(actions.getLocationsSuccess({ locations: venuesOrEmpty(replyData(data)) }));
+    yield put(actions.getLocationsSuccess({ locations: listOf(replyData(data)) }));
   } catch (error) {
     yield put(actions.getLocationsError({ error }));
   }
@@ -103,7 +103,7 @@ export function* getReviewsFunction(action: PayloadAction<LocationIdPayload>) {
     const { data }: Reply = yield call(request.runAction, GET_REVIEWS_API, {
       location_id: action.payload?.location_id,
     });
-    yield put(actions.getReviewsSuccess({ reviews: venuesOrEmpty(replyData(data)) as LocationReview[] }));
+    yield put(actions.getReviewsSuccess({ reviews: listOf(replyData(data)) as LocationReview[] }));
   } catch (error) {
     yield put(actions.getReviewsError({ error }));
   }
@@ -112,9 +112,7 @@ export function* getReviewsFunction(action: PayloadAction<LocationIdPayload>) {
 export function* getMarketPlaceTagsFunction(action: PayloadAction<Params | undefined>) {
   try {
     const { data }: Reply = yield call(request.runAction, GET_MARKET_PLACE_TAGS_API, action.payload ?? {});
-    yield put(
-      actions.getMarketPlaceTagsSuccess({ marketplaceTags: venuesOrEmpty(replyData(data)) as MarketplaceTag[] }),
-    );
+    yield put(actions.getMarketPlaceTagsSuccess({ marketplaceTags: listOf(replyData(data)) as MarketplaceTag[] }));
   } catch (error) {
     yield put(actions.getMarketPlaceTagsError({ error }));
   }
@@ -124,7 +122,7 @@ export function* getLocationsByMapFunction(action: PayloadAction<LocationsByMapP
   try {
     const { longitude, latitude, distance } = action.payload ?? ({} as LocationsByMapPayload);
     const { data }: Reply = yield call(request.runAction, GET_NEARBY_LOCATION_API, { longitude, latitude, distance });
-    yield put(actions.getLocationsByMapSuccess({ locations: venuesOrEmpty(replyData(data)) }));
+    yield put(actions.getLocationsByMapSuccess({ locations: listOf(replyData(data)) }));
   } catch (error) {
     yield put(actions.getLocationsByMapError({ error }));
   }
