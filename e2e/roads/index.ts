@@ -5,6 +5,7 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { startup } from './startup';
 import type { Road } from './types';
 
+// prettier-ignore
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
