@@ -66,6 +66,15 @@ function sendText(res: http.ServerResponse, status: number, text: string, type =
   res.end(text);
 }
 
+// A Host header of host and port only; anything else falls back to the configured address.
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/** The address the caller reached the stand-in on, for picture addresses written against it. */
+function originOf(req: http.IncomingMessage, config: ServerConfig): string {
+  const host = req.headers.host;
+  return host && HOST_HEADER.test(host) ? `http://${host}` : `http://${config.host}:${config.port}`;
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -92,12 +101,26 @@ export function createZelvoServer(
     return record ? publicCustomer(record) : null;
   }
 
-  async function dispatch(action: unknown, params: Record<string, unknown>, bearer: string | null): Promise<Reply> {
+  async function dispatch(
+    action: unknown,
+    params: Record<string, unknown>,
+    bearer: string | null,
+    origin: string,
+  ): Promise<Reply> {
     if (typeof action !== 'string' || action === '') return failure('Unknown action', 'The request names no action');
     const handler = actions.get(action);
     if (!handler) return failure('Unknown action', `Unknown action ${action}`);
     try {
-      return await handler({ action, params, customer: customerOf(bearer), bearer, state: store.state, tokens, now });
+      return await handler({
+        action,
+        params,
+        customer: customerOf(bearer),
+        bearer,
+        state: store.state,
+        tokens,
+        now,
+        origin,
+      });
     } catch (e) {
       if (e instanceof ReplyError) return e.reply;
       throw e;
@@ -155,7 +178,7 @@ export function createZelvoServer(
     if (!isRecord(body))
       return sendJson(res, 400, failure('Invalid request', 'The request body must be a JSON object'));
     const { action: _action, ...params } = body;
-    const reply = await dispatch(body.action, params, bearer);
+    const reply = await dispatch(body.action, params, bearer, originOf(req, config));
     if (fault?.kind === 'truncated') {
       // The action's own reply, cut off halfway, as by a connection lost mid-body.
       const text = JSON.stringify(reply);

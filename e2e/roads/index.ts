@@ -1,6 +1,13 @@
-// Every road the browser tests walk; the fault matrix replays each of them. Add new roads here.
+// Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
+// one line each.
+import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { startup } from './startup';
 import type { Road } from './types';
 
-export const roads: readonly Road[] = [startup, firstStartLanguage];
+// prettier-ignore
+export const roads: readonly Road[] = [
+  startup,
+  firstStartLanguage,
+  favourites,
+];

@@ -3,6 +3,7 @@ import { authActions } from './auth';
 import { bookingActions } from './booking';
 import { currencyActions } from './currency';
 import { historyActions } from './history';
+import { locationsActions } from './locations';
 import { paymentActions } from './payment';
 import { servicesActions } from './services';
 import type { ActionHandler, ActionTable } from './types';
@@ -25,6 +26,7 @@ export const actions = registry(
   historyActions,
   paymentActions,
   bookingActions,
+  locationsActions,
 );
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

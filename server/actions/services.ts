@@ -2,6 +2,7 @@
 // category feeds of venues that the Explore and Offers tabs show.
 import { failure, success, type Reply } from '../reply';
 import type { State } from '../state';
+import { venueServices, withPictures, type VenueService } from './locations';
 import type { ActionTable, Params } from './types';
 
 type Id = number | string;
@@ -59,6 +60,39 @@ const isReply = (value: unknown): value is Reply => !Array.isArray(value);
 const discounted = (s: Service) => Number(s.discount_value || 0) > 0;
 const priceRating = (v: Venue) => Number(v.price_rating || 0) || 0;
 
+/** The venues offering something of `category`, each with only those services. */
+function venuesOf(state: State, category: Category, onlyDiscounted: boolean, origin: string): Venue[] {
+  return venues(state).flatMap((venue) => {
+    const offered = venueServices(state, venue).filter(
+      (s: VenueService) => sameId(s.category_id, category.id) && (!onlyDiscounted || discounted(s)),
+    );
+    return offered.length ? [{ ...venue, ...withPictures(venue, origin), services: offered }] : [];
+  });
+}
+
+/** The venues of chosen categories, grouped by section: {items: [{categories: [{locations: {items}}]}]}. */
+function venuesByCategory(state: State, params: Params, origin: string): Reply {
+  if (!Array.isArray(params.categories) || !Array.isArray(params.sections)) {
+    return failure('Invalid categories', 'categories and sections must be lists of ids');
+  }
+  const wanted = params.categories as unknown[];
+  const items = sections(state)
+    .filter((section) => (params.sections as unknown[]).some((id) => sameId(id, section.id)))
+    .map((section) => ({
+      id: section.id,
+      title: section.title,
+      categories: categories(state)
+        .filter((c) => sameId(c.section_id, section.id) && wanted.some((id) => sameId(id, c.id)))
+        .map((c) => ({
+          id: c.id,
+          title: c.title,
+          section_id: c.section_id,
+          locations: { items: venuesOf(state, c, false, origin).sort((a, b) => priceRating(b) - priceRating(a)) },
+        })),
+    }));
+  return success({ items, categories_total_pages: 1 });
+}
+
 export const servicesActions = {
   get_services_sections: ({ params, state }) => {
     if (params.location_id === undefined) return success(sections(state));
@@ -96,7 +130,8 @@ export const servicesActions = {
     return isReply(tree) ? tree : success(tree);
   },
 
-  get_locations_map: ({ params, state }) => {
+  get_locations_map: ({ params, state, origin }) => {
+    if (params.alternative === undefined) return venuesByCategory(state, params, origin);
     const page = positiveInt(params.categories_page, 1);
     const limit = positiveInt(params.categories_limit, 10);
     if (page === null || page < 1 || limit === null || limit < 1) {
@@ -104,16 +139,9 @@ export const servicesActions = {
     }
     const onlyDiscounted =
       params.discounted_only === true || params.discounted_only === 1 || params.discounted_only === '1';
-    const { trees } = catalogue(state);
     const rows = categories(state)
       .map((category) => {
-        const items = venues(state)
-          .flatMap((venue) => {
-            const node = (trees[String(venue.id)] ?? []).find((n) => sameId(n.id, category.id));
-            const offered = node ? (onlyDiscounted ? node.services.filter(discounted) : node.services) : [];
-            return offered.length ? [{ ...venue, services: offered }] : [];
-          })
-          .sort((a, b) => priceRating(b) - priceRating(a));
+        const items = venuesOf(state, category, onlyDiscounted, origin).sort((a, b) => priceRating(b) - priceRating(a));
         return { id: category.id, title: category.title, section_id: category.section_id, locations: { items } };
       })
       .filter((row) => row.locations.items.length > 0);

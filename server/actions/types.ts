@@ -17,6 +17,8 @@ export interface ActionContext {
   tokens: Tokens;
   /** The stand-in's clock: the test clock when one is pinned, else the machine's. */
   now: () => Date;
+  /** "http://" and the host the request came to, e.g. "http://127.0.0.1:8080". */
+  origin: string;
 }
 
 export type ActionHandler = (ctx: ActionContext) => Reply | Promise<Reply>;

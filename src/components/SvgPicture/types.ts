@@ -1,0 +1,6 @@
+export interface SvgPictureProps {
+  uri: string;
+  height: number;
+  width?: number | `${number}%`;
+  testID?: string;
+}
