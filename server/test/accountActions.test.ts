@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { createZelvoServer, type ZelvoServer } from '../app';
-import { readConfig } from '../config';
+import { describe, test } from 'node:test';
+import { useStandIn } from './standIn';
 
 const SECRET = 'test-secret';
 
 describe('account, history and payment actions', () => {
-  let zelvo: ZelvoServer;
-  let base: string;
+  const standIn = useStandIn({ tokenSecret: SECRET, tokenLifetime: 0 });
 
   const call = async (action: string, params: object = {}, bearer?: string) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (bearer !== undefined) headers.bearer = bearer;
-    const res = await fetch(`${base}/en/api`, { method: 'POST', headers, body: JSON.stringify({ ...params, action }) });
+    const res = await fetch(`${standIn.base()}/en/api`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ ...params, action }),
+    });
     return (await res.json()) as { type: string; data?: any; error?: string };
   };
   const demoToken = async () =>
@@ -23,17 +24,6 @@ describe('account, history and payment actions', () => {
     call('get_my_appointments', { limit: 10, page, from_date: '02-03-2026 09:00:00' }, bearer);
   const past = (bearer: string, page = 0) =>
     call('get_my_appointments', { limit: 10, page, to_date: '02-03-2026 09:00:00' }, bearer);
-
-  before(async () => {
-    zelvo = createZelvoServer({ ...readConfig({}, []), testMode: true, tokenSecret: SECRET, tokenLifetime: 0 });
-    await new Promise<void>((resolve) => zelvo.server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(zelvo.server.address() as AddressInfo).port}`;
-  });
-  after(() => {
-    zelvo.server.closeAllConnections();
-    zelvo.server.close();
-  });
-  beforeEach(() => fetch(`${base}/__test/reset`, { method: 'POST', body: '{}' }));
 
   test('the demo customer signs in by e-mail or with any provider credential; others are refused', async () => {
     const token = await demoToken();

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { createZelvoServer, type ZelvoServer } from '../app';
-import { readConfig } from '../config';
+import { describe, test } from 'node:test';
+import { useStandIn } from './standIn';
 
 describe('venue actions', () => {
-  let zelvo: ZelvoServer;
-  let base: string;
+  const standIn = useStandIn();
 
   const call = async (action: string, params: object = {}) => {
-    const res = await fetch(`${base}/en/api`, {
+    const res = await fetch(`${standIn.base()}/en/api`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ ...params, action }),
@@ -20,17 +17,6 @@ describe('venue actions', () => {
   const titles = (items: { title: string }[]) => items.map((v) => v.title);
   const fivePoint = (r: unknown) => (Number(r) > 5 ? Number(r) / 2 : Number(r));
 
-  before(async () => {
-    zelvo = createZelvoServer({ ...readConfig({}, []), testMode: true });
-    await new Promise<void>((resolve) => zelvo.server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(zelvo.server.address() as AddressInfo).port}`;
-  });
-  after(() => {
-    zelvo.server.closeAllConnections();
-    zelvo.server.close();
-  });
-  beforeEach(() => fetch(`${base}/__test/reset`, { method: 'POST', body: '{}' }));
-
   test('the Explore request lists every venue with its services and pictures on a full address', async () => {
     const reply = await call('get_locations', { search_tags: [''] });
     assert.equal(reply.type, 'success');
@@ -39,7 +25,7 @@ describe('venue actions', () => {
       assert.ok(Array.isArray(venue.services) && venue.services.length > 0, venue.title);
       assert.ok(!String(venue.avatar).includes('{origin}'), venue.avatar);
     }
-    assert.ok(reply.data.some((v: { avatar: string }) => v.avatar.startsWith(`${base}/static/`)));
+    assert.ok(reply.data.some((v: { avatar: string }) => v.avatar.startsWith(`${standIn.base()}/static/`)));
     assert.ok(reply.data.some((v: { avatar: string }) => v.avatar.startsWith('/static/')));
   });
 

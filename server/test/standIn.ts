@@ -1,0 +1,24 @@
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
+import { createZelvoServer } from '../app';
+import { readConfig, type ServerConfig } from '../config';
+
+/**
+ * Starts a stand-in in test mode on a free port for the enclosing suite, resets it before each test,
+ * and gives back its address (known once the suite has started).
+ */
+export function useStandIn(overrides: Partial<ServerConfig> = {}): { base: () => string } {
+  let zelvo: ReturnType<typeof createZelvoServer>;
+  let address = '';
+  before(async () => {
+    zelvo = createZelvoServer({ ...readConfig({}, []), testMode: true, ...overrides });
+    await new Promise<void>((resolve) => zelvo.server.listen(0, '127.0.0.1', resolve));
+    address = `http://127.0.0.1:${(zelvo.server.address() as AddressInfo).port}`;
+  });
+  after(() => {
+    zelvo.server.closeAllConnections();
+    zelvo.server.close();
+  });
+  beforeEach(() => fetch(`${address}/__test/reset`, { method: 'POST', body: '{}' }));
+  return { base: () => address };
+}
