@@ -1,23 +1,30 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectors } from 'src/containers/authHelper';
+import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet } from 'src/theme';
 import { AccountHome } from './AccountHome';
+import { SignedOutAccount } from './SignedOutAccount';
 import { useSignInAnalytics } from './useSignInAnalytics';
 
 export { AccountHome } from './AccountHome';
 export { AccountMenu } from './AccountMenu';
 export { ProfileHeader } from './ProfileHeader';
 
-/** The Account tab: its face follows the sign-in token alone. */
-export function AccountScreen() {
+export interface AccountScreenProps {
+  route?: { params?: { referral_code?: string } };
+}
+
+/** The Account tab: its face follows the sign-in token alone (a guest token does not count). */
+export function AccountScreen({ route }: AccountScreenProps) {
   const styles = useStyles();
+  const { selectors } = useAuthHelperSlice();
   const token = useSelector(selectors.token);
   useSignInAnalytics();
+  if (!token) return <SignedOutAccount referralCode={route?.params?.referral_code} />;
   return (
     <View style={styles.root} testID={SCREENS.ACCOUNT}>
-      {token ? <AccountHome /> : null}
+      <AccountHome />
     </View>
   );
 }
