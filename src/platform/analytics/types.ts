@@ -15,7 +15,14 @@ export interface AnalyticsClient {
 }
 
 export interface RecordedEvent {
-  kind: 'track' | 'timeEvent' | 'identify' | 'clearSuperProperties' | 'registerSuperProperties' | 'setPeopleProperties' | 'reset';
+  kind:
+    | 'track'
+    | 'timeEvent'
+    | 'identify'
+    | 'clearSuperProperties'
+    | 'registerSuperProperties'
+    | 'setPeopleProperties'
+    | 'reset';
   event?: string;
   properties?: EventProperties;
   groups?: EventProperties;

@@ -29,33 +29,36 @@ function AndroidDatePicker({ visible, date, maximumDate, onConfirm, onCancel }: 
   return null;
 }
 
-function SheetDatePicker({ visible, date, maximumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
-  const styles = useStyles();
-  const [draft, setDraft] = useState(date);
-  useEffect(() => {
-    if (visible) setDraft(date);
-  }, [visible, date]);
-
+function SheetDatePicker({ visible, onCancel, ...picker }: DatePickerModalProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <DateTimePicker
-            value={draft}
-            mode="date"
-            display="spinner"
-            maximumDate={maximumDate}
-            onChange={(_event, picked) => picked && setDraft(picked)}
-          />
-          <Pressable style={styles.button} onPress={() => onConfirm(draft)}>
-            <Text style={styles.confirm}>Confirm</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={onCancel}>
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-        </View>
-      </View>
+      {/* Mounted per showing, so each one starts from the day given. */}
+      {visible ? <Sheet {...picker} visible onCancel={onCancel} /> : null}
     </Modal>
+  );
+}
+
+function Sheet({ date, maximumDate, onConfirm, onCancel, testID }: DatePickerModalProps) {
+  const styles = useStyles();
+  const [draft, setDraft] = useState(date);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.sheet} testID={testID}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="spinner"
+          maximumDate={maximumDate}
+          onChange={(_event, picked) => picked && setDraft(picked)}
+        />
+        <Pressable style={styles.button} onPress={() => onConfirm(draft)}>
+          <Text style={styles.confirm}>Confirm</Text>
+        </Pressable>
+        <Pressable style={styles.button} onPress={onCancel}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 

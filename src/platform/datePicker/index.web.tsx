@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { format, isValid, parse } from 'date-fns';
 import { makeStyleSheet } from 'src/theme';
@@ -10,52 +10,48 @@ const INPUT_FORMAT = 'yyyy-MM-dd';
 const toInput = (date: Date) => format(date, INPUT_FORMAT);
 
 /** The browser's own date input in a small card, in place of the phones' native pickers. */
-export function DatePickerModal({
-  visible,
-  date,
-  maximumDate,
-  onConfirm,
-  onCancel,
-  testID = 'date-picker',
-}: DatePickerModalProps) {
+export function DatePickerModal({ visible, onCancel, ...picker }: DatePickerModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* Mounted per showing, so each one starts from the day given. */}
+      {visible ? <DateCard {...picker} visible onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}
+
+function DateCard({ date, maximumDate, onConfirm, onCancel, testID = 'date-picker' }: DatePickerModalProps) {
   const styles = useStyles();
   const [draft, setDraft] = useState(() => toInput(date));
-  useEffect(() => {
-    if (visible) setDraft(toInput(date));
-  }, [visible, date]);
-
   const picked = parse(draft, INPUT_FORMAT, date);
   const usable = isValid(picked) && (!maximumDate || toInput(picked) <= toInput(maximumDate));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
-          {createElement('input', {
-            type: 'date',
-            value: draft,
-            max: maximumDate ? toInput(maximumDate) : undefined,
-            onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
-            'data-testid': `${testID}-input`,
-            style: { fontSize: 18, padding: 8 },
-          })}
-          <View style={styles.buttons}>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              disabled={!usable}
-              style={styles.button}
-              onPress={() => onConfirm(picked)}
-            >
-              <Text style={[styles.confirm, !usable && styles.off]}>Confirm</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.card} testID={testID}>
+        {createElement('input', {
+          type: 'date',
+          value: draft,
+          max: maximumDate ? toInput(maximumDate) : undefined,
+          onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
+          'data-testid': `${testID}-input`,
+          style: { fontSize: 18, padding: 8 },
+        })}
+        <View style={styles.buttons}>
+          <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            disabled={!usable}
+            style={styles.button}
+            onPress={() => onConfirm(picked)}
+          >
+            <Text style={[styles.confirm, !usable && styles.off]}>Confirm</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
