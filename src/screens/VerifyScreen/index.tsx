@@ -1,12 +1,16 @@
-import { View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionButton } from 'src/components/ActionButton';
 import { FormattedMessage } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
-import { ProfileScreen } from 'src/screens/ProfileScreen';
 import { makeStyleSheet } from 'src/theme';
 import { verifaiScreenMessages as m } from './messages';
 import { useIdentityCheck } from './useIdentityCheck';
+
+// Loaded as the stack loads it: a static import would put the profile screen into the chunk that
+// on-demand screens share, where the stack's own import() of it expects it in the first load.
+const ProfileScreen = lazy(() => import('src/screens/ProfileScreen').then((m) => ({ default: m.ProfileScreen })));
 
 /** The identity check, and once approved the company details in place of its explanation. */
 export function VerifaiScreen() {
@@ -16,7 +20,9 @@ export function VerifaiScreen() {
     <View style={styles.root}>
       {approved ? (
         <View style={styles.form}>
-          <ProfileScreen company />
+          <Suspense fallback={<ActivityIndicator testID="company-form-loading" />}>
+            <ProfileScreen company />
+          </Suspense>
         </View>
       ) : (
         <View style={styles.explain}>
