@@ -1,6 +1,8 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
 import { firstStartLanguage } from './firstStartLanguage';
+import { identityApproved, identityPending } from './identityCheck';
+import { settings } from './settings';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -10,4 +12,7 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  settings,
+  identityApproved,
+  identityPending,
 ];
