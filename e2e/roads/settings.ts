@@ -1,9 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 import { requests, waitForRequest } from '../support';
-import { goBack, login, openSettings, signedInAs } from './signedIn';
+import { goBack, openSettings, signedInAs } from './signedIn';
 import type { Road } from './types';
 
-const JORDAN = 'jordan@zelvo.test';
+export const JORDAN = 'jordan@zelvo.test';
 
 const updates = async () => (await requests()).filter((r) => r.action === 'update_my_data').map((r) => r.body);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -56,7 +56,6 @@ export const settings: Road = {
     for (const row of ['settings-country', 'settings-language', 'settings-content'])
       await expect(screen.getByTestId(row)).toBeVisible();
     await expect.poll(() => stored(page, 'zelvo.secure.@token')).toBeNull();
-    expect((await login(JORDAN)).type).toBe('error');
 
     // Reopened signed out: the choices are there, and nothing is sent.
     const sent = (await requests()).length;
