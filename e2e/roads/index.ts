@@ -1,6 +1,8 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
 import { firstStartLanguage } from './firstStartLanguage';
+import { registerByReferral } from './registerByReferral';
+import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -10,4 +12,6 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  signIn,
+  registerByReferral,
 ];
