@@ -2,7 +2,9 @@
 // one line each.
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
+import { registerByReferral } from './registerByReferral';
 import { settings } from './settings';
+import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -12,6 +14,8 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  signIn,
+  registerByReferral,
   settings,
   identityApproved,
   identityPending,
