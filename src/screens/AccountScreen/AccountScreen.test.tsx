@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NULLIFY_BOOKING, actions, selectors } from 'src/containers/authHelper';
+import { NULLIFY_BOOKING, actions, selectors, type User } from 'src/containers/authHelper';
 import { deferred, makeTestStore, makeToken } from 'src/containers/authHelper/testing';
 import type { AnalyticsRecorder } from 'src/platform/analytics/recorder';
 import { mixpanel } from 'src/platform/analytics';
 import { pickPhotoBase64 } from 'src/platform/photoPicker';
 import { AccountMenuScreen } from 'src/screens/AccountMenuScreen';
 import { getToken, saveToken } from 'src/services/token';
-import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
+import { flush, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
 import type { InjectableStore } from 'src/store/configureStore';
 import { AccountHome } from './AccountHome';
+import { installSignedInBackend } from './testing';
 import { useSignInAnalytics } from './useSignInAnalytics';
 
 jest.mock('src/platform/photoPicker', () => ({ pickPhotoBase64: jest.fn() }));
@@ -20,17 +21,13 @@ const recorder = mixpanel as AnalyticsRecorder;
 let backend: FakeBackend;
 let store: InjectableStore;
 beforeEach(() => {
-  backend = installFakeBackend()
-    .on('get_my_appointments', { json: { type: 'success', data: { items: [], totalPages: 0 } } })
-    .on('get_my_avatar', { json: { type: 'error', error: 'No profile picture' } })
-    .on('stripe_get_public_key', { json: { type: 'success', data: { stripe_connect_stripe_publishable_key: 'pk' } } })
-    .on('refreshToken', { json: { type: 'success', data: '' } });
+  backend = installSignedInBackend();
   store = makeTestStore();
 });
 afterEach(() => backend.restore());
 
 const renderIn = (ui: React.ReactElement) => render(<Provider store={store}>{ui}</Provider>);
-const signInAs = (user: object) =>
+const signInAs = (user: User) =>
   act(async () => {
     store.dispatch(actions.signInSuccess({ token: makeToken(user), user }));
     await flush();
