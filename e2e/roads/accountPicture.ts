@@ -22,9 +22,11 @@ export const accountPicture: Road = {
     await expect(page.getByTestId('SCREEN_BOOKINGS')).toBeVisible();
     await page.getByTestId('tab-SCREEN_ACCOUNT').click();
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile-picture').click();
-    await (await chooser).setFiles(PORTRAIT);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('profile-picture').click(),
+    ]);
+    await chooser.setFiles(PORTRAIT);
     const upload = await waitForRequest('update_my_avatar');
     expect(upload.body).toMatchObject({ avatar_img: fs.readFileSync(PORTRAIT).toString('base64') });
     await expect(page.getByTestId('alert-title').filter({ hasText: 'success' })).toBeVisible();
