@@ -3,6 +3,8 @@
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
 import { firstStartLanguage } from './firstStartLanguage';
+import { registerByReferral } from './registerByReferral';
+import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -12,6 +14,8 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  signIn,
+  registerByReferral,
   accountPicture,
   accountProfile,
 ];
