@@ -25,13 +25,14 @@ export function BackButton({ color }: { color: string }) {
   );
 }
 
-const useStyles = makeStyleSheet(() => ({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#00000040',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
+/** The round, dimmed ground of the buttons over the venue's pictures. */
+export const roundButton = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  backgroundColor: '#00000040',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const useStyles = makeStyleSheet(() => ({ button: roundButton }));
