@@ -36,5 +36,11 @@ const useStyles = makeStyleSheet(({ colors, space, fontSizes }) => ({
     fontFamily: fontFamilies.POPPINS_BOLD,
     color: colors.textColor,
   },
-  description: { marginTop: space.xs, fontSize: fontSizes.medium, lineHeight: 22, color: colors.textColor },
+  description: {
+    marginTop: space.xs,
+    fontSize: fontSizes.medium,
+    lineHeight: 22,
+    fontFamily: fontFamilies.POPINS_REGULAR,
+    color: colors.textColor,
+  },
 }));
