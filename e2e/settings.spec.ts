@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import { identityApproved, identityPending } from './roads/identityCheck';
 import { JORDAN, settings } from './roads/settings';
-import { login } from './roads/signedIn';
+import { login } from './roads/settingsSteps';
 import { test } from './support';
 
 test(settings.name, async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { requests } from '../support';
-import { goBack, openSettings, signedInAs } from './signedIn';
+import { goBack, openSettings } from './settingsSteps';
 import type { Road } from './types';
 
 const tokenRequests = async () => (await requests()).filter((r) => r.action === 'get_sum_sub_access_token');
@@ -10,8 +10,8 @@ const verifications = async () =>
     .map((r) => r.body);
 
 /** Settings' verification row, up to the flow that opens by itself. */
-async function openVerification(page: Page) {
-  await openSettings(page);
+async function openVerification(page: Page, email: string) {
+  await openSettings(page, email);
   await page.getByText('Verify your identity (Business only)').click();
   await expect(page.getByTestId('SCREEN_VERIFY_SCREEN')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Identity verification' })).toBeVisible();
@@ -29,9 +29,8 @@ async function finishFlow(page: Page) {
 /** The demo customer is approved: the company form takes the text's place, and Settings shows "verified". */
 export const identityApproved: Road = {
   name: 'identity check approved',
-  prepare: (page) => signedInAs(page, 'demo@zelvo.test'),
   walk: async (page) => {
-    await openVerification(page);
+    await openVerification(page, 'demo@zelvo.test');
     await finishFlow(page);
     const screen = page.getByTestId('SCREEN_VERIFY_SCREEN');
     await expect(screen.getByTestId('profile-company')).toBeVisible();
@@ -45,9 +44,8 @@ export const identityApproved: Road = {
 /** The second customer stays pending; a close at the selfie step, and "start" reopens with the same token. */
 export const identityPending: Road = {
   name: 'identity check pending',
-  prepare: (page) => signedInAs(page, 'jordan@zelvo.test'),
   walk: async (page) => {
-    await openVerification(page);
+    await openVerification(page, 'jordan@zelvo.test');
     const flow = page.getByRole('dialog', { name: 'Identity verification' });
     await flow.getByRole('button', { name: 'Upload document' }).click();
     await flow.getByRole('button', { name: 'Close' }).click();

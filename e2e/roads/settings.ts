@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { requests, waitForRequest } from '../support';
-import { goBack, openSettings, signedInAs } from './signedIn';
+import { goBack, openSettings } from './settingsSteps';
 import type { Road } from './types';
 
 export const JORDAN = 'jordan@zelvo.test';
@@ -11,9 +11,8 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** The second demo customer (no country) sets language, country and an opt-in, then deletes the profile. */
 export const settings: Road = {
   name: 'settings',
-  prepare: (page) => signedInAs(page, JORDAN),
   walk: async (page) => {
-    await openSettings(page);
+    await openSettings(page, JORDAN);
     const screen = page.getByTestId('SCREEN_SETTINGS_SCREEN');
     await expect(screen.getByTestId('settings-country-right')).toContainText('United Kingdom');
     // The default country is shown, not saved: only the content preference goes, with no profile member.
