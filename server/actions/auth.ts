@@ -1,5 +1,6 @@
 // Sign-in, registration, guests, the profile and its picture, account deletion and the identity
 // check's SDK token. The customer is always the one of the Bearer token (ctx.customer).
+import { randomUUID } from 'node:crypto';
 import {
   customers,
   findCustomerByEmail,

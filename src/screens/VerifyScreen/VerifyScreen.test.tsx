@@ -149,8 +149,9 @@ test('the expiry handler asks once for a fresh token and hands it back; the old 
 
 test('a release build turns the debug output off and writes no log line', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const dev = (global as { __DEV__: boolean }).__DEV__;
-  (global as { __DEV__: boolean }).__DEV__ = false;
+  const g = global as unknown as { __DEV__: boolean };
+  const dev = g.__DEV__;
+  g.__DEV__ = false;
   try {
     await open();
     sdk.builds[0]!.onStatusChanged?.({ prevStatus: 'Initial', newStatus: 'Pending' });
@@ -159,6 +160,6 @@ test('a release build turns the debug output off and writes no log line', async 
     expect(sdk.builds[0]!.debug).toBe(false);
     expect(log).not.toHaveBeenCalled();
   } finally {
-    (global as { __DEV__: boolean }).__DEV__ = dev;
+    g.__DEV__ = dev;
   }
 });
