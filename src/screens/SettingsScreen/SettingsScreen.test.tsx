@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { actions, selectors } from 'src/containers/authHelper';
 import { makeTestStore, makeToken, seenActions, topAlerts } from 'src/containers/authHelper/testing';
-import { changeLocaleAction } from 'src/i18n';
+import { changeLocaleAction, languageReducer, setLocalAction } from 'src/i18n';
+import { injectReducer } from 'src/store/injection';
 import { flush, installFakeBackend, type FakeBackend } from 'src/testing/fakeBackend';
 import { renderWithStore } from 'src/testing/renderWithStore';
 import type { InjectableStore } from 'src/store/configureStore';
@@ -112,4 +113,12 @@ test('the verification row follows `verified`, and its rows navigate', async () 
   fireEvent.press(screen.getByTestId('settings-verify'));
   fireEvent.press(screen.getByTestId('settings-communication'));
   expect(seenActions(store).filter((type) => type === 'NavigationProvider/navigate')).toHaveLength(2);
+});
+
+test('a language the picker lacks is shown as it is', async () => {
+  // As a stored language the app does not know would leave it.
+  injectReducer(store, 'language', languageReducer);
+  store.dispatch(setLocalAction('ptb'));
+  await open(jordan);
+  expect(screen.getByTestId('settings-language-right')).toHaveTextContent('ptb', { exact: false });
 });
