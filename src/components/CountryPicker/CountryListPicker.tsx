@@ -50,7 +50,7 @@ export function CountryListPicker({
               testID="country-search"
               value={search}
               onChangeText={setSearch}
-              placeholder={initialText}
+              placeholder="Search"
               placeholderTextColor={colors.grayColor}
               autoCorrect={false}
               style={styles.search}
