@@ -5,6 +5,7 @@ import { currencyActions } from './currency';
 import { historyActions } from './history';
 import { locationsActions } from './locations';
 import { paymentActions } from './payment';
+import { referralActions } from './referral';
 import { servicesActions } from './services';
 import type { ActionHandler, ActionTable } from './types';
 
@@ -27,6 +28,7 @@ export const actions = registry(
   paymentActions,
   bookingActions,
   locationsActions,
+  referralActions,
 );
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';
