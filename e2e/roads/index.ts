@@ -1,5 +1,7 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { exploreGuest } from './exploreGuest';
+import { exploreSignedIn } from './exploreSignedIn';
 import { firstStartLanguage } from './firstStartLanguage';
 import { startup } from './startup';
 import type { Road } from './types';
@@ -10,4 +12,6 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  exploreGuest,
+  exploreSignedIn,
 ];

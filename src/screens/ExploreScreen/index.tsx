@@ -1,9 +1,10 @@
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CategoryLocationsFeed, nextFeedPage, SCROLL_THROTTLE_MS } from 'src/components/CategoryLocationsFeed';
 import { ExploreSearchBar } from 'src/components/ExploreSearchBar';
+import { SearchSuggestionsPanel } from 'src/components/SearchSuggestionsPanel';
 import { ServicesSectionsGrid } from 'src/components/ServicesSectionsGrid';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { useHistoryContainerSlice } from 'src/containers/HistoryContainer';
@@ -18,12 +19,10 @@ import { ExploreGreeting } from './ExploreGreeting';
 import { RecentlyViewedBlock } from './RecentlyViewedBlock';
 import { UpcomingBookingsCarousel } from './UpcomingBookingsCarousel';
 
-// The panel shows only once the customer starts a search, so it stays out of the first load.
-const SearchSuggestionsPanel = lazy(() => import('src/components/SearchSuggestionsPanel'));
-
 /** Where the overlay starts below the top safe-area edge, leaving the search bar uncovered. */
 export const OVERLAY_TOP = 70;
 export const OVERLAY_MS = 500;
+const STICKY_BAR = [1];
 
 /** The Explore tab: greeting, search, upcoming bookings, sections, the category feed and recent venues. */
 export function ExploreScreen() {
@@ -93,10 +92,11 @@ export function ExploreScreen() {
         testID="explore-scroll"
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        stickyHeaderIndices={searching ? undefined : [1]}
+        // The greeting keeps its slot while hidden: a change of the sticky child would rebuild the search field.
+        stickyHeaderIndices={STICKY_BAR}
         keyboardShouldPersistTaps="handled"
       >
-        {searching ? null : <ExploreGreeting />}
+        <View>{searching ? null : <ExploreGreeting />}</View>
         <View style={styles.bar}>
           <ExploreSearchBar
             keyword={searchText}
@@ -120,15 +120,14 @@ export function ExploreScreen() {
         aria-hidden={!searching}
         style={[styles.overlay, { top: insets.top + OVERLAY_TOP, opacity: fade, transform: [{ translateY: slide }] }]}
       >
-        <Suspense fallback={null}>
-          <SearchSuggestionsPanel
-            inputValue={searchText}
-            onSetText={handleSearch}
-            goToSearch={() =>
-              dispatch(navigation.navigate({ screen: SCREENS.LOCATIONS_SEARCH_SCREEN, params: { icon: false } }))
-            }
-          />
-        </Suspense>
+        {/* Mounted with the tab, hidden: its tags, history and offers load at the first show. */}
+        <SearchSuggestionsPanel
+          inputValue={searchText}
+          onSetText={handleSearch}
+          goToSearch={() =>
+            dispatch(navigation.navigate({ screen: SCREENS.LOCATIONS_SEARCH_SCREEN, params: { icon: false } }))
+          }
+        />
       </Animated.View>
     </SafeAreaView>
   );
