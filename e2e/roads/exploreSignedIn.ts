@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { BASE_URL, requests } from '../support';
+import { BASE_URL, clearRequests, requests } from '../support';
 import type { Road } from './types';
 
 async function demoToken(): Promise<string> {
@@ -16,6 +16,8 @@ export const exploreSignedIn: Road = {
   name: 'explore signed in',
   prepare: async (page) => {
     const token = await demoToken();
+    // The sign-in is the test's, not the app's: the road's requests start after it.
+    await clearRequests();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript((t) => window.localStorage.setItem('zelvo.secure.@token', t), token);
   },
