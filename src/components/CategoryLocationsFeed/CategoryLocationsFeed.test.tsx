@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
 import { loggingStore, payloadsOf } from 'src/testing/actionLog';
@@ -8,6 +8,7 @@ import { CategoryLocationsFeed } from '.';
 // Outside a navigator the feed's focus is its first show.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   useFocusEffect: (effect: () => void) => require('react').useEffect(effect, []),
 }));
 
@@ -29,16 +30,19 @@ const page = (items: unknown[], total = 3): Reply => ({
 });
 
 let backend: FakeBackend;
-let setPage: (page: number) => void = () => undefined;
+const owner: { setPage: (page: number) => void } = { setPage: () => undefined };
+const expose = (set: (page: number) => void) => {
+  owner.setPage = set;
+};
 function Owner() {
   const [current, set] = useState(1);
-  setPage = set;
+  useEffect(() => expose(set), [set]);
   return <CategoryLocationsFeed page={current} setPage={set} />;
 }
 const feedCalls = () => backend.requests.filter((r) => r.action === 'get_locations_map').map((r) => r.body);
 const go = (to: number) =>
   act(async () => {
-    setPage(to);
+    owner.setPage(to);
     await flush();
   });
 
