@@ -74,6 +74,7 @@ export const exploreGuest: Road = {
 
     // Another tab and back: page 1 alone, anew.
     await page.getByTestId('tab-SCREEN_OFFERS').click();
+    await expect(page.getByTestId('SCREEN_OFFERS')).toBeVisible();
     await page.getByTestId('tab-SCREEN_EXPLORE').click();
     await expect.poll(async () => (await feedPages()).slice(3)).toEqual([[1, true]]);
 
