@@ -7,6 +7,7 @@ import { locationsActions } from './locations';
 import { paymentActions } from './payment';
 import { referralActions } from './referral';
 import { servicesActions } from './services';
+import { staffActions } from './staff';
 import type { ActionHandler, ActionTable } from './types';
 
 function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> {
@@ -28,6 +29,7 @@ export const actions = registry(
   paymentActions,
   bookingActions,
   locationsActions,
+  staffActions,
   referralActions,
 );
 
