@@ -1,5 +1,7 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { accountPicture } from './accountPicture';
+import { accountProfile } from './accountProfile';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -19,6 +21,8 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
+  accountPicture,
+  accountProfile,
   exploreGuest,
   exploreSignedIn,
 ];
