@@ -2,6 +2,8 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { exploreGuest } from './exploreGuest';
+import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
@@ -26,4 +28,6 @@ export const roads: readonly Road[] = [
   settings,
   identityApproved,
   identityPending,
+  exploreGuest,
+  exploreSignedIn,
 ];
