@@ -1,0 +1,95 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { makeStyleSheet } from 'src/theme';
+
+export interface SheetHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<SheetHandle>;
+  children: ReactNode;
+  /** Distance of the sheet's top from the top of the screen. */
+  top?: number;
+  /** Keeps the content mounted while closed, so its own state outlasts a closing. */
+  keepMounted?: boolean;
+  onClose?: () => void;
+  testID?: string;
+}
+
+/** A drag past this distance down the handle closes the sheet; a shorter one springs back. */
+const CLOSE_DRAG = 80;
+
+/** The bottom sheet of the search screens: opened and closed through its reference, closed by a drag. */
+export function BottomSheet({ ref, children, top = 100, keepMounted = false, onClose, testID }: BottomSheetProps) {
+  const styles = useStyles();
+  const [open, setOpen] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const drag = useRef(new Animated.Value(0)).current;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const close = () => {
+    drag.setValue(0);
+    setOpen(false);
+    onCloseRef.current?.();
+  };
+  const closeRef = useRef(close);
+  closeRef.current = close;
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      drag.setValue(0);
+      setMounted(true);
+      setOpen(true);
+    },
+    close: () => closeRef.current(),
+  }));
+
+  const pan = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > CLOSE_DRAG) closeRef.current();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => drag.setValue(0),
+    }),
+  ).current;
+
+  if (!open && !(keepMounted && mounted)) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID={testID && `${testID}-backdrop`} />
+      <Animated.View style={[styles.sheet, { top, transform: [{ translateY: drag }] }]} testID={testID}>
+        <View style={styles.handleArea} {...pan.panHandlers} testID={testID && `${testID}-handle`}>
+          <View style={styles.handle} />
+        </View>
+        <View style={styles.content}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const useStyles = makeStyleSheet((theme) => ({
+  hidden: { display: 'none' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: theme.colors.background,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10, cursor: 'grab' } as object,
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: theme.colors.grayColor },
+  content: { flex: 1 },
+}));
+
+export default BottomSheet;
