@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocationsContainerSlice } from 'src/containers/LocationsContainer';
 import { useSearchLocationsContainerSlice } from 'src/containers/SearchLocationsContainer';
 import { nextPage, searchParams, type SearchCriteria } from './searchParams';
@@ -13,38 +13,48 @@ export function useLocationsSearch() {
   const dispatch = useDispatch();
   const locations = useLocationsContainerSlice();
   const { selectors } = useSearchLocationsContainerSlice();
-  const criteria: SearchCriteria = {
-    orderBy: useSelector(selectors.orderBy),
-    locationSearch: useSelector(selectors.locationSearch),
-    selectedPostCode: useSelector(selectors.selectedPostCode),
-    searchString: useSelector(selectors.searchString),
-    selectedDate: useSelector(selectors.selectedDate),
-    onlyOffers: useSelector(selectors.onlyOffers),
-    startTimeDate: useSelector(selectors.startTimeDate),
-    endTimeDate: useSelector(selectors.endTimeDate),
-    maxPrice: useSelector(selectors.maxPrice),
-    maxRating: useSelector(selectors.maxRating),
-    selectedSections: useSelector(selectors.selectedSections),
-  };
+  const store = useStore();
+  // The criteria that refresh the search at once; the others are read when a search is sent.
+  const searchString = useSelector(selectors.searchString);
+  const locationSearch = useSelector(selectors.locationSearch);
+  const selectedDate = useSelector(selectors.selectedDate);
+  const startTimeDate = useSelector(selectors.startTimeDate);
+  const endTimeDate = useSelector(selectors.endTimeDate);
+  const selectedSections = useSelector(selectors.selectedSections);
   const { totalPages } = useSelector(locations.selectors.searchLocations);
   const loading = useSelector(locations.selectors.loading).searchLocations;
   const failed = useSelector(locations.selectors.error).searchLocations;
 
-  const latest = useRef({ criteria, totalPages, loading });
-  latest.current = { criteria, totalPages, loading };
+  const latest = useRef({ totalPages, loading });
+  latest.current = { totalPages, loading };
   const page = useRef(1);
   const received = useRef(1);
 
   const search = useCallback(
     (refresh: boolean) => {
+      // Read from the store at the moment of sending: a choice dispatched just before counts.
+      const state = store.getState();
+      const criteria: SearchCriteria = {
+        orderBy: selectors.orderBy(state),
+        locationSearch: selectors.locationSearch(state),
+        selectedPostCode: selectors.selectedPostCode(state),
+        searchString: selectors.searchString(state),
+        selectedDate: selectors.selectedDate(state),
+        onlyOffers: selectors.onlyOffers(state),
+        startTimeDate: selectors.startTimeDate(state),
+        endTimeDate: selectors.endTimeDate(state),
+        maxPrice: selectors.maxPrice(state),
+        maxRating: selectors.maxRating(state),
+        selectedSections: selectors.selectedSections(state),
+      };
       const wanted = nextPage(refresh, page.current, latest.current.totalPages);
       if (!refresh && wanted === page.current) return;
       dispatch(
-        locations.actions.searchLocations({ ...searchParams(latest.current.criteria, wanted, new Date()), refresh }),
+        locations.actions.searchLocations({ ...searchParams(criteria, wanted, new Date()), refresh }),
       );
       page.current = wanted;
     },
-    [dispatch, locations.actions],
+    [dispatch, locations.actions, selectors, store],
   );
 
   // The end of a request: a failed one takes the page back to the last one received.
@@ -57,7 +67,6 @@ export function useLocationsSearch() {
     wasLoading.current = loading;
   }, [loading, failed]);
 
-  const { searchString, locationSearch, selectedDate, startTimeDate, endTimeDate, selectedSections } = criteria;
   useEffect(() => {
     search(true);
   }, [search, searchString, locationSearch, selectedDate, startTimeDate, endTimeDate, selectedSections]);
