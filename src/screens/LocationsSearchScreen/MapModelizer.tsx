@@ -121,7 +121,7 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
       <ActionButton title="close" onPress={closeMap} buttonStyle={styles.close} testID="map-close" />
       <MapView
         ref={map}
-        style={{ height: theme.dimensions.height - theme.insets.bottom - 51, marginTop: 10 }}
+        style={[styles.map, { maxHeight: theme.dimensions.height - theme.insets.bottom - 51 }]}
         initialRegion={initialRegion}
         markers={markers}
         onRegionChangeComplete={(region) => {
@@ -185,6 +185,7 @@ export function MapModelizer({ ref }: { ref?: Ref<SheetHandle> }) {
 const useStyles = makeStyleSheet((theme) => ({
   root: { flex: 1, backgroundColor: theme.colors.background },
   close: { marginHorizontal: theme.space.m },
+  map: { flex: 1, marginTop: 10 },
   carousel: { position: 'absolute', left: 0, right: 0 },
   carouselContent: { paddingHorizontal: theme.space.m },
   card: {
