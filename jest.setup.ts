@@ -123,7 +123,15 @@ jest.mock('src/platform/maps', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const animateToRegion = jest.fn();
-  function MapView({ ref, markers, testID }: { ref?: unknown; markers: { key: string; testID?: string; onPress?: () => void }[]; testID?: string }) {
+  function MapView({
+    ref,
+    markers,
+    testID,
+  }: {
+    ref?: unknown;
+    markers: { key: string; testID?: string; onPress?: () => void }[];
+    testID?: string;
+  }) {
     React.useImperativeHandle(ref, () => ({ animateToRegion }));
     return React.createElement(
       View,

@@ -31,7 +31,12 @@ async function settledQuery(page: Page, after = 0) {
       const all = await nearby();
       if (all.length <= after) return false;
       last = all.at(-1);
-      return last && Math.abs(last.latitude - region.latitude) < 1e-9 && Math.abs(last.longitude - region.longitude) < 1e-9 && last.distance === region.distance;
+      return (
+        last &&
+        Math.abs(last.latitude - region.latitude) < 1e-9 &&
+        Math.abs(last.longitude - region.longitude) < 1e-9 &&
+        last.distance === region.distance
+      );
     })
     .toBe(true);
   return last!;
@@ -51,7 +56,11 @@ export const mapSearch: Road = {
 
     // The map moves to the position and asks around it.
     await expect
-      .poll(async () => (await nearby()).some((q) => Math.abs(q.latitude - HERE.latitude) < 1e-6 && Math.abs(q.longitude - HERE.longitude) < 1e-6))
+      .poll(async () =>
+        (await nearby()).some(
+          (q) => Math.abs(q.latitude - HERE.latitude) < 1e-6 && Math.abs(q.longitude - HERE.longitude) < 1e-6,
+        ),
+      )
       .toBe(true);
     const around = await settledQuery(page);
     expect(around.distance).toBeGreaterThan(0);
@@ -85,8 +94,11 @@ export const mapSearch: Road = {
     await expect(page.getByTestId('SCREEN_LOCATION_DETAILS')).toBeVisible();
     const venueId = await page.evaluate(
       () =>
-        (globalThis as unknown as { __zelvoStore: { getState(): { CurrentBooking: { booking: { location: { id: number } | null } } } } })
-          .__zelvoStore.getState().CurrentBooking.booking.location?.id,
+        (
+          globalThis as unknown as {
+            __zelvoStore: { getState(): { CurrentBooking: { booking: { location: { id: number } | null } } } };
+          }
+        ).__zelvoStore.getState().CurrentBooking.booking.location?.id,
     );
     expect(venueId).toBe(5);
 

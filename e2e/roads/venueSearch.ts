@@ -53,7 +53,11 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
-const cards = (page: Page) => page.getByTestId('search-results').getByRole('button').filter({ hasText: /London|Richmond|Online/ });
+const cards = (page: Page) =>
+  page
+    .getByTestId('search-results')
+    .getByRole('button')
+    .filter({ hasText: /London|Richmond|Online/ });
 
 /** The venue search: first request, typing, sort, post code, days and paging. */
 export const venueSearch: Road = {

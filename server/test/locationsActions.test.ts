@@ -116,7 +116,10 @@ describe('venue actions', () => {
     const soho = await call('get_postcode', { search: 'w1d' });
     assert.deepEqual(soho, {
       type: 'success',
-      data: { postcodes: [{ post_code: 'W1D 5JR' }], addresses: [{ address: '27 Old Compton Street, London W1D 5JR' }] },
+      data: {
+        postcodes: [{ post_code: 'W1D 5JR' }],
+        addresses: [{ address: '27 Old Compton Street, London W1D 5JR' }],
+      },
     });
     const street = await call('get_postcode', { search: 'BRICK lane' });
     assert.deepEqual(street.data, { postcodes: [], addresses: [{ address: '52 Brick Lane, London E1 6RF' }] });
@@ -124,6 +127,6 @@ describe('venue actions', () => {
     const long = await call('get_postcode', { search: 'x'.repeat(21) });
     assert.equal(long.type, 'error');
     assert.equal(long.data, undefined);
-    assert.ok(long.message);
+    assert.ok((long as { message?: string }).message);
   });
 });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { makeStyleSheet } from 'src/theme';
 
 export interface SheetHandle {
@@ -26,9 +26,11 @@ export function BottomSheet({ ref, children, top = 100, keepMounted = false, onC
   const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [mounted, setMounted] = useState(false);
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
 
   const close = () => {
     drag.setValue(0);
@@ -36,7 +38,9 @@ export function BottomSheet({ ref, children, top = 100, keepMounted = false, onC
     onCloseRef.current?.();
   };
   const closeRef = useRef(close);
-  closeRef.current = close;
+  useEffect(() => {
+    closeRef.current = close;
+  });
 
   useImperativeHandle(ref, () => ({
     open: () => {
@@ -47,25 +51,33 @@ export function BottomSheet({ ref, children, top = 100, keepMounted = false, onC
     close: () => closeRef.current(),
   }));
 
-  const pan = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 2,
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        if (g.dy > CLOSE_DRAG) closeRef.current();
-        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => drag.setValue(0),
-    }),
-  ).current;
+  // The handle follows the finger (or the mouse in the browser) through the responder system.
+  const startY = useRef(0);
+  const dragged = (e: GestureResponderEvent) => Math.max(0, e.nativeEvent.pageY - startY.current);
+  const handlers = {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (e: GestureResponderEvent) => {
+      startY.current = e.nativeEvent.pageY;
+    },
+    onResponderMove: (e: GestureResponderEvent) => drag.setValue(dragged(e)),
+    onResponderRelease: (e: GestureResponderEvent) => {
+      if (dragged(e) > CLOSE_DRAG) close();
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    },
+    onResponderTerminate: () => drag.setValue(0),
+  };
 
   if (!open && !(keepMounted && mounted)) return null;
   return (
     <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" testID={testID && `${testID}-backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel="Close"
+        testID={testID && `${testID}-backdrop`}
+      />
       <Animated.View style={[styles.sheet, { top, transform: [{ translateY: drag }] }]} testID={testID}>
-        <View style={styles.handleArea} {...pan.panHandlers} testID={testID && `${testID}-handle`}>
+        <View style={styles.handleArea} {...handlers} testID={testID && `${testID}-handle`}>
           <View style={styles.handle} />
         </View>
         <View style={styles.content}>{children}</View>

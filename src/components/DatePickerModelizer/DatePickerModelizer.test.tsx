@@ -18,7 +18,10 @@ afterEach(() => jest.useRealTimers());
 const hhmm = (d: Date | null | undefined) =>
   d ? `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}` : d;
 
-function openSheet(props: Partial<DatePickerModelizerProps>, prepare?: (store: ReturnType<typeof configureAppStore>) => void) {
+function openSheet(
+  props: Partial<DatePickerModelizerProps>,
+  prepare?: (store: ReturnType<typeof configureAppStore>) => void,
+) {
   const store = configureAppStore();
   const calls = {
     action: jest.fn(),
@@ -48,7 +51,13 @@ function openSheet(props: Partial<DatePickerModelizerProps>, prepare?: (store: R
   return { store, calls, dispatched, original };
 }
 
-const booking = { reschedule: true, singleDate: true, location_id: 4, services: [11, '', 12], initialDate: '2024-05-10' };
+const booking = {
+  reschedule: true,
+  singleDate: true,
+  location_id: 4,
+  services: [11, '', 12],
+  initialDate: '2024-05-10',
+};
 const availability = (hours: string[][]) =>
   helperActions.getBookingAvailabilityBookedSuccess({
     bookingAvailabilities: hours.map((h, i) => ({ staff: { staff_id: i + 1 }, hours: h })),
@@ -89,7 +98,15 @@ describe('booking context', () => {
     // Created at 11:07: the wheel shows 11:00, reported at once.
     expect(hhmm(calls.start.mock.calls[0][0].startTimeDate)).toBe('11:00');
     fireEvent.press(screen.getByTestId('date-calendar.day_2024-05-10'));
-    act(() => void original(availability([['13:00', '14:00'], ['09:00', '10:00']])));
+    act(
+      () =>
+        void original(
+          availability([
+            ['13:00', '14:00'],
+            ['09:00', '10:00'],
+          ]),
+        ),
+    );
     expect(screen.getByTestId('wheel-start-09:00')).toBeTruthy();
     expect(screen.getByTestId('wheel-start-14:00')).toBeTruthy();
     expect(screen.queryByTestId('wheel-start-08:45')).toBeNull();

@@ -94,7 +94,9 @@ export function DatePickerModelizer({
   const [dayPressed, setDayPressed] = useState(false);
 
   const report = useRef(onSetStartTimeDate);
-  report.current = onSetStartTimeDate;
+  useEffect(() => {
+    report.current = onSetStartTimeDate;
+  });
 
   // A reschedule always carries the wheel's time: the shown one is reported from the start.
   useEffect(() => {
@@ -105,6 +107,8 @@ export function DatePickerModelizer({
     if (!reschedule || !bounds || anyStaff || !Array.isArray(availability) || availability.length === 0) return;
     const next = boundsFromHours(availability.flatMap((s) => (Array.isArray(s?.hours) ? s.hours : [])));
     if (!next) return;
+    // The bounds follow each availability reply, a store value outside the sheet.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBounds(next);
     setStart((current) => {
       const held = clampTime(current, next.min, next.max);
@@ -169,9 +173,7 @@ export function DatePickerModelizer({
 
   const markedDates = useMemo(
     () =>
-      Object.fromEntries(
-        marked.map((d) => [d, { selected: true, marked: true, selectedColor: theme.colors.primary }]),
-      ),
+      Object.fromEntries(marked.map((d) => [d, { selected: true, marked: true, selectedColor: theme.colors.primary }])),
     [marked, theme.colors.primary],
   );
   const okDisabled = reschedule && (!hasSlots || !dayPressed);

@@ -11,11 +11,9 @@ const listIn = (data: unknown, member: string): unknown[] => {
 export const GET_POST_CODES_API = declareReply(
   'get_postcode',
   mixed()
-    .transform(
-      (data: unknown): PostCodesResponse => ({
-        postcodes: listIn(data, 'postcodes') as PostCodesResponse['postcodes'],
-        addresses: listIn(data, 'addresses') as PostCodesResponse['addresses'],
-      }),
-    )
+    .transform((data: unknown): PostCodesResponse => ({
+      postcodes: listIn(data, 'postcodes') as PostCodesResponse['postcodes'],
+      addresses: listIn(data, 'addresses') as PostCodesResponse['addresses'],
+    }))
     .default(() => ({ postcodes: [], addresses: [] })),
 );

@@ -38,7 +38,11 @@ describe('getPostCodes', () => {
   });
 
   test.each<[string, Reply, unknown]>([
-    ['an error reply', { json: { type: 'error', error: 'Too long', message: 'Search is too long' } }, 'Search is too long'],
+    [
+      'an error reply',
+      { json: { type: 'error', error: 'Too long', message: 'Search is too long' } },
+      'Search is too long',
+    ],
     ['a body that is not JSON', { text: '<html>', status: 502 }, expect.anything()],
   ])('%s keeps the earlier suggestions and records the error', async (_name, reply, error) => {
     backend.on('get_postcode', { json: { type: 'success', data: EARLIER } });

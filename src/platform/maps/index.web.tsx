@@ -79,7 +79,9 @@ export const MapView: MapViewComponent = ({ ref, initialRegion, markers, onRegio
   const map = useRef<L.Map | null>(null);
   const layer = useRef<L.LayerGroup | null>(null);
   const onChange = useRef(onRegionChangeComplete);
-  onChange.current = onRegionChangeComplete;
+  useEffect(() => {
+    onChange.current = onRegionChangeComplete;
+  });
 
   useEffect(() => {
     const el = host.current;

@@ -56,7 +56,13 @@ export function FiltersModelizer({ ref, actionFunction }: Props) {
     dispatch(actions.setmaxPrice({ maxPrice: priceFromSlider(e.nativeEvent.locationX / trackWidth) }));
   };
 
-  const row = (icon: ComponentProps<typeof Ionicons>['name'], label: ReactNode, value: ReactNode, onPress?: () => void, testID?: string) => (
+  const row = (
+    icon: ComponentProps<typeof Ionicons>['name'],
+    label: ReactNode,
+    value: ReactNode,
+    onPress?: () => void,
+    testID?: string,
+  ) => (
     <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
       <Ionicons name={icon} size={20} color={theme.colors.primary} />
       <View style={styles.rowLabel}>{label}</View>
@@ -165,7 +171,10 @@ export function FiltersModelizer({ ref, actionFunction }: Props) {
           testID="filter-price-slider"
         >
           <View style={[styles.trackFill, { width: `${Math.min(100, (maxPrice / ANY_PRICE) * 100)}%` }]} />
-          <View style={[styles.thumb, { left: `${Math.min(100, (maxPrice / ANY_PRICE) * 100)}%` }]} pointerEvents="none" />
+          <View
+            style={[styles.thumb, { left: `${Math.min(100, (maxPrice / ANY_PRICE) * 100)}%` }]}
+            pointerEvents="none"
+          />
         </View>
         {row(
           'star-outline',
@@ -174,7 +183,11 @@ export function FiltersModelizer({ ref, actionFunction }: Props) {
         )}
         <View style={styles.stars}>
           {[0, 1, 2, 3, 4].map((i) => (
-            <Pressable key={i} onPress={() => dispatch(actions.setMaxRating({ maxRating: i }))} testID={`rating-star-${i}`}>
+            <Pressable
+              key={i}
+              onPress={() => dispatch(actions.setMaxRating({ maxRating: i }))}
+              testID={`rating-star-${i}`}
+            >
               <Ionicons name="star" size={30} color={i <= maxRating ? GOLD : theme.colors.grayColor} />
             </Pressable>
           ))}
@@ -191,7 +204,13 @@ const useStyles = makeStyleSheet((theme) => ({
   rowLabel: { flex: 1 },
   label: { fontSize: theme.fontSizes.medium },
   value: { fontSize: theme.fontSizes.medium, color: theme.colors.grayColor, maxWidth: '55%' },
-  options: { borderWidth: 1, borderColor: theme.colors.backgroundDarker, borderRadius: 8, padding: theme.space.xs, gap: theme.space.xxs },
+  options: {
+    borderWidth: 1,
+    borderColor: theme.colors.backgroundDarker,
+    borderRadius: 8,
+    padding: theme.space.xs,
+    gap: theme.space.xxs,
+  },
   filter: {
     borderWidth: 1,
     borderColor: theme.colors.grayColor,

@@ -50,7 +50,9 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
     dispatch(locations.actions.getLocationsByMap(nearbyQuery(reported.current)));
   };
   const queryRef = useRef(query);
-  queryRef.current = query;
+  useEffect(() => {
+    queryRef.current = query;
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -58,7 +60,12 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
       .currentPosition()
       .then(({ latitude, longitude }) => {
         if (!alive.current) return;
-        const region = { latitude: Number(latitude), longitude: Number(longitude), latitudeDelta: 0.5, longitudeDelta: 0.5 };
+        const region = {
+          latitude: Number(latitude),
+          longitude: Number(longitude),
+          latitudeDelta: 0.5,
+          longitudeDelta: 0.5,
+        };
         setInitialRegion(region);
         // The map already exists by now: it moves there, which ends in a query like any move.
         map.current?.animateToRegion(region);
@@ -76,7 +83,9 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
     dispatch(navigation.navigate({ screen: SCREENS.LOCATION_DETAILS, params: { location_id: venue.id } }));
   };
   const chooseRef = useRef(choose);
-  chooseRef.current = choose;
+  useEffect(() => {
+    chooseRef.current = choose;
+  });
 
   const markers: MapMarker[] = useMemo(
     () =>
@@ -132,7 +141,7 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
         toolbarEnabled
         testID="nearby-map"
       />
-      <View style={[styles.carousel, { bottom: theme.dimensions.height * 0.03 + theme.insets.bottom + 51 }]}>
+      <View style={[styles.carousel, { bottom: theme.dimensions.height * 0.03 }]}>
         <FlatList
           horizontal
           data={venues}
@@ -160,7 +169,12 @@ export function NearbyLocationsMap({ closeMap }: { closeMap: () => void }) {
                 </Text>
                 <View style={styles.rating}>
                   <Text style={styles.ratingText}>{formatRating(item.rating)}</Text>
-                  <RatingBlock rating={ratingValue(item.rating)} noNumber imageSize={theme.fontSizes.small} testID="map-card-rating" />
+                  <RatingBlock
+                    rating={ratingValue(item.rating)}
+                    noNumber
+                    imageSize={theme.fontSizes.small}
+                    testID="map-card-rating"
+                  />
                 </View>
               </View>
             </Pressable>

@@ -48,7 +48,12 @@ test('a position arriving after the map exists moves the map there', async () =>
   (position.currentPosition as jest.Mock).mockResolvedValueOnce({ latitude: 51.52, longitude: -0.1 });
   show();
   await act(async () => undefined);
-  expect(animateToRegion).toHaveBeenCalledWith({ latitude: 51.52, longitude: -0.1, latitudeDelta: 0.5, longitudeDelta: 0.5 });
+  expect(animateToRegion).toHaveBeenCalledWith({
+    latitude: 51.52,
+    longitude: -0.1,
+    latitudeDelta: 0.5,
+    longitudeDelta: 0.5,
+  });
 });
 
 test('a venue without a readable position has its card and no marker', () => {

@@ -26,7 +26,9 @@ export function PostCodeSearchModelizer({ ref, actionFunction }: Props) {
 
   const postcodes = Array.isArray(found?.postcodes) ? found.postcodes : [];
   const addresses = Array.isArray(found?.addresses) ? found.addresses : [];
-  const rows = postcodes.length ? postcodes.map((p) => String(p?.post_code ?? '')) : addresses.map((a) => String(a?.address ?? ''));
+  const rows = postcodes.length
+    ? postcodes.map((p) => String(p?.post_code ?? ''))
+    : addresses.map((a) => String(a?.address ?? ''));
 
   const choose = (value: string) => {
     dispatch(search.actions.setSelectedPostCode({ selectedPostCode: value }));
@@ -80,7 +82,12 @@ const useStyles = makeStyleSheet((theme) => ({
     color: theme.colors.textColor,
   },
   note: { margin: theme.space.m, color: theme.colors.grayColor, fontSize: theme.fontSizes.medium },
-  row: { paddingHorizontal: theme.space.m, paddingVertical: theme.space.s, borderBottomWidth: 1, borderColor: theme.colors.backgroundDarker },
+  row: {
+    paddingHorizontal: theme.space.m,
+    paddingVertical: theme.space.s,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.backgroundDarker,
+  },
   rowText: { fontSize: theme.fontSizes.medium, color: theme.colors.textColor },
   spacer: { height: theme.space.l },
 }));

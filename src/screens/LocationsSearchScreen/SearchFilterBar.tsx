@@ -20,7 +20,12 @@ export interface SearchFilterBarProps {
 const text = (m: (typeof messages)[keyof typeof messages]) => translate(m.scope, m.options);
 
 /** The search header: days, filters, location and map chips. */
-export function SearchFilterBar({ opendateSelect, openPostCodesSelect, openFiltersSelect, openSearchMap }: SearchFilterBarProps) {
+export function SearchFilterBar({
+  opendateSelect,
+  openPostCodesSelect,
+  openFiltersSelect,
+  openSearchMap,
+}: SearchFilterBarProps) {
   const styles = useStyles();
   const theme = useTheme();
   const dispatch = useDispatch();

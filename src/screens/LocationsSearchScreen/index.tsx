@@ -137,9 +137,13 @@ export function LocationsSearchScreen() {
           </View>
         );
       case 'heading':
-        return <FormattedMessage {...exploreScreenMessages.results} customFontFamily="POPPINS_BOLD" style={styles.heading} />;
+        return (
+          <FormattedMessage {...exploreScreenMessages.results} customFontFamily="POPPINS_BOLD" style={styles.heading} />
+        );
       case 'spinner':
-        return <ActivityIndicator size="large" color={theme.colors.primary} style={styles.state} testID="search-spinner" />;
+        return (
+          <ActivityIndicator size="large" color={theme.colors.primary} style={styles.state} testID="search-spinner" />
+        );
       case 'empty':
         return (
           <View style={styles.state} testID="search-empty">

@@ -1,7 +1,12 @@
 import type { location } from 'src/containers/LocationsContainer/types';
 import type { Region } from 'src/platform/maps';
 
-export const DEFAULT_REGION: Region = { latitude: 51.509865, longitude: -0.118092, latitudeDelta: 0.5, longitudeDelta: 0.5 };
+export const DEFAULT_REGION: Region = {
+  latitude: 51.509865,
+  longitude: -0.118092,
+  latitudeDelta: 0.5,
+  longitudeDelta: 0.5,
+};
 
 /** The nearby query for a region: its centre, and a distance in km from its mean span (halves up). */
 export function nearbyQuery(region: Region) {

@@ -12,7 +12,9 @@ beforeEach(() => {
 });
 afterEach(() => backend.restore());
 
-const atEnd = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } } } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+const atEnd = {
+  nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1200 }, contentSize: { height: 2000 } },
+} as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 const pages = () => backend.requests.filter((r) => r.action === 'get_locations').map((r) => r.body.page);
 const page = (n: number, totalPages = 3) => ({
   json: { type: 'success', data: { items: [{ id: n * 10, title: `Venue ${n}` }], totalPages } },

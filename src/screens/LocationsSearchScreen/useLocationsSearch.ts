@@ -26,7 +26,9 @@ export function useLocationsSearch() {
   const failed = useSelector(locations.selectors.error).searchLocations;
 
   const latest = useRef({ totalPages, loading });
-  latest.current = { totalPages, loading };
+  useEffect(() => {
+    latest.current = { totalPages, loading };
+  });
   const page = useRef(1);
   const received = useRef(1);
 
@@ -49,9 +51,7 @@ export function useLocationsSearch() {
       };
       const wanted = nextPage(refresh, page.current, latest.current.totalPages);
       if (!refresh && wanted === page.current) return;
-      dispatch(
-        locations.actions.searchLocations({ ...searchParams(criteria, wanted, new Date()), refresh }),
-      );
+      dispatch(locations.actions.searchLocations({ ...searchParams(criteria, wanted, new Date()), refresh }));
       page.current = wanted;
     },
     [dispatch, locations.actions, selectors, store],
