@@ -87,7 +87,12 @@ export function LocationsSearchScreen() {
       case 'treatment':
         return (
           <Pressable style={[styles.field, styles.sticky]} onPress={() => treatmentField.current?.focus()}>
-            <Pressable onPress={() => dispatch(navigation.goBack())} accessibilityLabel="Back" testID="search-back">
+            <Pressable
+              onPress={() => dispatch(navigation.goBack())}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="search-back"
+            >
               <Ionicons name="arrow-back" size={24} color={theme.colors.textColor} />
             </Pressable>
             <TextInput
