@@ -68,8 +68,8 @@ export function LocationsSearchScreen() {
     }
   }, []);
 
-  const venues = Array.isArray(items) ? items : [];
   const rows: Row[] = useMemo(() => {
+    const venues = Array.isArray(items) ? items : [];
     if (venues.length)
       return [
         ...HEAD,
@@ -77,7 +77,7 @@ export function LocationsSearchScreen() {
         ...venues.map((venue, i): Row => ({ kind: 'card', key: `card-${i}-${String(venue?.id)}`, venue })),
       ];
     return [...HEAD, loading ? { kind: 'spinner', key: 'spinner' } : { kind: 'empty', key: 'empty' }];
-  }, [venues, loading]);
+  }, [items, loading]);
 
   const chosenSection = params?.selectedSection ?? criteriaSection;
   const isCategory = !!criteriaSection && 'section_id' in criteriaSection && criteriaSection.section_id != null;
