@@ -1,6 +1,8 @@
 // The fault matrix: every road of e2e/roads, replayed once for each back-end action it sends and each
-// way the stand-in can fail that action, stopping once the faulted call has been answered. After each,
-// the app must have thrown nothing, show no loading indicator, and still let a person change tabs.
+// way the stand-in can fail that action. An action is faulted on the first road that sends it (later
+// roads reach it the same way). The walk stops acting once the faulted call has been answered; then
+// the app must have thrown nothing, show no loading indicator, offer a way back to the tab bar, and
+// still let a person change tabs.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -87,14 +89,78 @@ function answerOf(page: Page, action: string): Promise<void> {
   });
 }
 
+/** Thrown by a stopped road's next step. */
+class RoadStopped extends Error {}
+
+/**
+ * `target` (a page, and whatever its methods hand back: locators, keyboard, mouse) such that once
+ * `stopped()` holds, every further call throws: the road then takes no step after the faulted answer,
+ * so the check below never races the rest of it. Playwright's own internals (members starting "_",
+ * the constructor) pass untouched, so `expect` still recognises a locator.
+ */
+function stoppable<T extends object>(target: T, stopped: () => boolean): T {
+  return new Proxy(target, {
+    get(obj, prop) {
+      const value: unknown = Reflect.get(obj, prop, obj);
+      if (typeof value !== 'function' || typeof prop === 'symbol' || prop === 'constructor' || prop.startsWith('_'))
+        return value;
+      return (...args: unknown[]) => {
+        if (stopped()) throw new RoadStopped(`the road stopped before ${String(prop)}`);
+        const result: unknown = (value as (...a: unknown[]) => unknown).apply(obj, args);
+        const chained =
+          result !== null && typeof result === 'object' && typeof (result as Promise<unknown>).then !== 'function';
+        return chained ? stoppable(result as object, stopped) : result;
+      };
+    },
+  });
+}
+
+/** How long a step under way when the answer came may go on before the check starts. */
+const STEP_MS = 3000;
+/** Buttons that close what covers the tab bar: alerts, sheets, a screen's way back. */
+const WAY_BACK = /^(Understood|OK|Ok|Close|Cancel|Done|Skip|Back)$/;
+
+/** Reaches the Explore tab as a person would: its tab, or else the ways back on screen first. */
+async function backToTabs(page: Page) {
+  const explore = page.getByTestId('tab-SCREEN_EXPLORE');
+  for (let attempt = 0; attempt < 6; attempt++) {
+    try {
+      // The first try waits out a splash or a screen still arriving.
+      await explore.click({ timeout: attempt === 0 ? 8000 : 2000 });
+      await expect(page.getByTestId('SCREEN_EXPLORE')).toBeVisible({ timeout: 2000 });
+      return;
+    } catch {
+      // covered, or not shown: look for a way back
+    }
+    const ways = page
+      .getByRole('button', { name: WAY_BACK })
+      .or(page.getByText(WAY_BACK))
+      .or(page.getByLabel(WAY_BACK))
+      .filter({ visible: true });
+    if ((await ways.count()) === 0) break;
+    await ways
+      .last()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+  }
+  throw new Error('no way back to the tab bar');
+}
+
 async function checkUsable(page: Page, errors: string[]) {
   expect(errors, 'page errors').toEqual([]);
   await expect(page.locator(LOADING), 'a loading indicator left on').toHaveCount(0, { timeout: 5000 });
+  await backToTabs(page);
   await page.getByTestId('tab-SCREEN_BOOKINGS').click();
   await expect(page.getByTestId('SCREEN_BOOKINGS')).toBeVisible();
   await page.getByTestId('tab-SCREEN_EXPLORE').click();
   await expect(page.getByTestId('SCREEN_EXPLORE')).toBeVisible();
   expect(errors, 'page errors after changing tabs').toEqual([]);
+}
+
+/** The first road (in e2e/roads order) whose clean walk sends `action`, if any. */
+async function firstRoadSending(browser: Browser, action: string): Promise<string | undefined> {
+  for (const road of roads) if ((await cleanRun(browser, road)).includes(action)) return road.name;
+  return undefined;
 }
 
 const actions = declaredActions();
@@ -108,8 +174,9 @@ for (const road of roads) {
     for (const action of actions) {
       for (const [faultName, faultOf] of Object.entries(FAULTS)) {
         test(`${action}, ${faultName}`, async ({ browser }) => {
-          const sent = await cleanRun(browser, road);
-          test.skip(!sent.includes(action), `not sent on this road`);
+          test.setTimeout(90_000);
+          const first = await firstRoadSending(browser, action);
+          test.skip(first !== road.name, first ? `faulted on "${first}"` : 'not sent on any road');
 
           await reset(road.fixture);
           await fault(faultOf(action));
@@ -118,21 +185,18 @@ for (const road of roads) {
           page.on('pageerror', (e) => errors.push(e.message));
           let answered = false;
           const answer = answerOf(page, action).then(() => (answered = true));
-          const walk = road.walk(page);
+          const walk = road.walk(stoppable(page, () => answered)).then(
+            () => null,
+            (e: unknown) => e,
+          );
           // The road may well break after the fault; only a break before it is a failure here.
-          const outcome = await Promise.race([
-            walk.then(
-              () => null,
-              (e: unknown) => e,
-            ),
-            answer.then(() => null),
-          ]);
-          if (outcome && !answered) throw outcome;
+          const outcome = await Promise.race([walk, answer.then(() => null)]);
+          if (outcome && !answered && !(outcome instanceof RoadStopped)) throw outcome;
           await expect.poll(() => answered, { message: `an answer to "${action}"` }).toBe(true);
+          await Promise.race([walk, page.waitForTimeout(STEP_MS)]);
           await page.waitForTimeout(SETTLE_MS);
           await checkUsable(page, errors);
           await page.context().close();
-          walk.catch(() => undefined);
         });
       }
     }

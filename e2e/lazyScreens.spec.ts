@@ -20,6 +20,8 @@ test('the first load fetches no screen but Explore; a stacked screen arrives whe
   await expect(page.getByTestId('SCREEN_EXPLORE')).toBeVisible();
   await expect(page.getByTestId('tab-SCREEN_ACCOUNT')).toBeVisible();
   const firstLoad = chunks.length;
+  // Modules that only on-demand screens share arrive with the first of them, not at start.
+  expect(chunks.filter((url) => url.includes('/__common-'))).toEqual([]);
 
   await openScreen(page, 'SCREEN_SETTINGS_SCREEN');
   await expect(page.getByTestId('SCREEN_SETTINGS_SCREEN')).toBeVisible();

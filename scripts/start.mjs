@@ -9,11 +9,12 @@ import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const STAMP = '.zelvo-build-stamp';
 /** Change when the build command changes, so that older builds count as out of date. */
-const RECIPE = 'expo export --platform web --clear, unused exports removed';
+const RECIPE = 'expo export --platform web --clear, unused exports removed, shared chunk deferred';
 const INPUTS = [
   'src',
   'index.ts',
@@ -23,6 +24,7 @@ const INPUTS = [
   'package-lock.json',
   'tsconfig.json',
   'public',
+  'scripts/deferSharedChunk.mjs',
 ];
 
 function* files(entry) {
@@ -98,6 +100,12 @@ export async function ensureBuild({
   // --clear: Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined, so a cached
   // module of the other mode's build would keep that mode's settings.
   await run(command, [...args, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], env);
+  const shared = deferSharedChunk(dir);
+  log(
+    shared.deferred
+      ? `Shared chunk ${path.basename(shared.src)} loads with the first of ${shared.chunks.length} on-demand chunks.`
+      : `Shared chunk left in the first load: ${shared.reason}.`,
+  );
   fs.writeFileSync(stampFile, wanted);
   return dir;
 }

@@ -6,8 +6,8 @@ import { startup } from './startup';
 import type { Road } from './types';
 import { venueSearch, venueSearchPaging } from './venueSearch';
 
-// The favourites road is walked whole by favourites.spec.ts but stays out of the matrix for now: the
-// check after a fault races the rest of the road (its next tab press), so some cases fail at random.
+// The favourites road (favourites.spec.ts) joins once the venue page it opens has a way back of its
+// own: the placeholder there has none, so a fault answered on it leaves no way to the tabs.
 // prettier-ignore
 export const roads: readonly Road[] = [
   startup,
