@@ -83,27 +83,33 @@ export const mapSearch: Road = {
     await page.getByRole('button', { name: 'Zoom in' }).click();
     const zoomed = await settledQuery(page, count);
     expect(zoomed.distance).toBeLessThan(dragged.distance);
-
-    // A marker opens the venue page over the search, with the booking's venue set.
-    count = (await nearby()).length;
-    await page.getByRole('button', { name: 'Zoom out' }).click();
-    await settledQuery(page, count);
-    const marker = page.getByTestId('map-marker-5');
-    await expect(marker).toBeVisible();
-    await marker.click();
-    await expect(page.getByTestId('SCREEN_LOCATION_DETAILS')).toBeVisible();
-    const venueId = await page.evaluate(
-      () =>
-        (
-          globalThis as unknown as {
-            __zelvoStore: { getState(): { CurrentBooking: { booking: { location: { id: number } | null } } } };
-          }
-        ).__zelvoStore.getState().CurrentBooking.booking.location?.id,
-    );
-    expect(venueId).toBe(5);
-
-    // Back: the map is still open.
-    await page.goBack();
-    await expect(page.getByTestId('map-canvas')).toBeVisible();
   },
 };
+
+/**
+ * Walked after the map road by its own spec only: the venue page is a placeholder without a way back
+ * yet, so a fault answered there (the booking's position lookup) would leave the matrix no way out.
+ */
+export async function openVenueFromMarker(page: Page) {
+  // A marker opens the venue page over the search, with the booking's venue set.
+  const count = (await nearby()).length;
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  await settledQuery(page, count);
+  const marker = page.getByTestId('map-marker-5');
+  await expect(marker).toBeVisible();
+  await marker.click();
+  await expect(page.getByTestId('SCREEN_LOCATION_DETAILS')).toBeVisible();
+  const venueId = await page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __zelvoStore: { getState(): { CurrentBooking: { booking: { location: { id: number } | null } } } };
+        }
+      ).__zelvoStore.getState().CurrentBooking.booking.location?.id,
+  );
+  expect(venueId).toBe(5);
+
+  // Back: the map is still open.
+  await page.goBack();
+  await expect(page.getByTestId('map-canvas')).toBeVisible();
+}
