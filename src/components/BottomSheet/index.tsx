@@ -69,9 +69,10 @@ export function BottomSheet({ ref, children, top = 100, keepMounted = false, onC
 
   if (!open && !(keepMounted && mounted)) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
+    <View style={[StyleSheet.absoluteFill, styles.dim, !open && styles.hidden]} pointerEvents={open ? 'auto' : 'none'}>
+      {/* Only the strip above the sheet closes it, so its press always lands on what shows. */}
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, { height: top }]}
         onPress={close}
         accessibilityLabel="Close"
         testID={testID && `${testID}-backdrop`}
@@ -88,7 +89,8 @@ export function BottomSheet({ ref, children, top = 100, keepMounted = false, onC
 
 const useStyles = makeStyleSheet((theme) => ({
   hidden: { display: 'none' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: {
     position: 'absolute',
     left: 0,
