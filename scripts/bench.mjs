@@ -170,7 +170,8 @@ async function main() {
     ],
     [
       `Longest task scrolling ${results.venues} search results down and up`,
-      `${results.longest.toFixed(0)} ms (${results.over50} tasks over 50 ms)`,
+      // The long-task observer reports only tasks over 50 ms.
+      results.over50 ? `${results.longest.toFixed(0)} ms (${results.over50} tasks over 50 ms)` : 'none over 50 ms',
     ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DatePickerModelizer, type SheetHandle } from 'src/components/DatePickerModelizer';
 import { LocationCard } from 'src/components/LocationCard';
@@ -36,6 +36,15 @@ const HEAD: Row[] = [
 ];
 /** The treatment row and the filter bar stay at the top. */
 const STICKY = [0, 3];
+
+/** A results card; a row already drawn is not drawn again when the list grows. */
+const CardRow = memo(function CardRow({ venue, style }: { venue: location; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <LocationCard location={venue} />
+    </View>
+  );
+});
 
 export function LocationsSearchScreen() {
   const styles = useStyles();
@@ -157,11 +166,7 @@ export function LocationsSearchScreen() {
           </View>
         );
       case 'card':
-        return (
-          <View style={styles.card}>
-            <LocationCard location={item.venue} />
-          </View>
-        );
+        return <CardRow venue={item.venue} style={styles.card} />;
     }
   };
 
@@ -176,7 +181,8 @@ export function LocationsSearchScreen() {
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         testID="search-results"
       />
       <PostCodeSearchModelizer
