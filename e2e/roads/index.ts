@@ -1,17 +1,28 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { accountPicture } from './accountPicture';
+import { accountProfile } from './accountProfile';
+import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
+import { openVenue } from './openVenue';
+import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
 import { venueSearch, venueSearchPaging } from './venueSearch';
 
-// The favourites road (favourites.spec.ts) joins once the venue page it opens has a way back of its
-// own: the placeholder there has none, so a fault answered on it leaves no way to the tabs.
+// The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
+// the placeholder there has none, so a fault that still lets the registration through leaves no way
+// to the tabs.
 // prettier-ignore
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  openVenue,
+  favourites,
+  signIn,
+  accountPicture,
+  accountProfile,
   venueSearch,
   venueSearchPaging,
   mapSearch,

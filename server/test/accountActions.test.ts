@@ -25,20 +25,37 @@ describe('account, history and payment actions', () => {
   const past = (bearer: string, page = 0) =>
     call('get_my_appointments', { limit: 10, page, to_date: '02-03-2026 09:00:00' }, bearer);
 
-  test('the demo customer signs in by e-mail or with any provider credential; others are refused', async () => {
+  test('customers sign in by e-mail or with the provider credential linked to them; others are refused', async () => {
     const token = await demoToken();
     assert.equal(payloadOf(token).data.email, 'demo@zelvo.test');
     assert.equal(payloadOf(token).data.password, undefined);
-    const social = await call('login', { provider: 'google', code: 'any-code', firebase_token: null });
-    assert.equal(payloadOf(social.data).data.id, 1001);
+    const google = await call('login', { provider: 'google', code: '4/0AdemoWebGoogleServerAuthCode' });
+    assert.equal(payloadOf(google.data).data.email, 'priya.shah@gmail.test');
+    const facebook = await call('login', { provider: 'facebook', code: 'EAAdemoWebFacebookAccessToken' });
+    assert.equal(payloadOf(facebook.data).data.email, 'tom.reilly@facebook.test');
     for (const params of [
       { email: 'demo@zelvo.test', password: 'nope' },
       { email: 'nobody@zelvo.test', password: 'Demo1234!' },
       { provider: 'google', code: '' },
+      { provider: 'google', code: 'any-code' },
+      { provider: 'facebook', code: '4/0AdemoWebGoogleServerAuthCode' },
+      { provider: 'apple', code: 'EAAdemoWebFacebookAccessToken' },
       { provider: 'myspace', code: 'x' },
       {},
     ]) {
       assert.equal((await call('login', params)).type, 'error', JSON.stringify(params));
+    }
+  });
+
+  test('a password reset is confirmed for a customer or guest address and refused for any other', async () => {
+    for (const email of ['demo@zelvo.test', ' Demo@Zelvo.test ', 'guest@zelvo.test']) {
+      const reply = await call('password_reset', { email });
+      assert.equal(reply.type, 'success', email);
+      assert.equal(typeof (reply as { message?: unknown }).message, 'string');
+    }
+    for (const params of [{ email: 'nobody@zelvo.test' }, { email: '' }, { email: 42 }, {}]) {
+      const reply = await call('password_reset', params);
+      assert.deepEqual([reply.type, typeof reply.error], ['error', 'string'], JSON.stringify(params));
     }
   });
 
@@ -91,9 +108,34 @@ describe('account, history and payment actions', () => {
       { name: 'Alex', country: 'France', verified: false, company_name: 'X' },
       token,
     );
-    assert.deepEqual(reply.data.updatedFields, { country: 'France' });
+    assert.deepEqual(reply.data.updatedFields, { country: 'France', company_name: 'X' });
     assert.equal(payloadOf(reply.data.token).data.country, 'France');
+    assert.equal(payloadOf(reply.data.token).data.company_name, 'X');
+    const again = await call('update_my_data', { company_name: 'X', dob: '14-03-1990' }, token);
+    assert.deepEqual(again.data.updatedFields, {});
     assert.equal((await call('update_my_data', { email: 'not-an-email' }, token)).type, 'error');
+  });
+
+  test('the second demo customer signs in with only a first name, an e-mail and no picture', async () => {
+    const token = (await call('login', { email: 'jordan@zelvo.test', password: 'Demo1234!' })).data as string;
+    const jordan = payloadOf(token).data;
+    assert.equal(jordan.name, 'Jordan');
+    assert.equal(jordan.sex, 'M');
+    for (const member of ['surname', 'phone', 'dob', 'country', 'password']) assert.equal(jordan[member], undefined);
+    assert.equal((await call('get_my_avatar', {}, token)).type, 'error');
+  });
+
+  test('a picture is kept for its customer; what is not base64 is refused and changes nothing', async () => {
+    const token = await demoToken();
+    const before = (await call('get_my_avatar', {}, token)).data.avatarImage;
+    for (const avatar_img of ['', 'not base64!', 42, undefined]) {
+      assert.equal((await call('update_my_avatar', { avatar_img }, token)).type, 'error', String(avatar_img));
+    }
+    assert.equal((await call('get_my_avatar', {}, token)).data.avatarImage, before);
+    assert.equal((await call('update_my_avatar', { avatar_img: 'QUJD' }, token)).type, 'success');
+    assert.equal((await call('get_my_avatar', {}, token)).data.avatarImage, 'QUJD');
+    const jordan = (await call('login', { email: 'jordan@zelvo.test', password: 'Demo1234!' })).data;
+    assert.equal((await call('get_my_avatar', {}, jordan)).type, 'error');
   });
 
   test('guests: registered, recognised, and turned into accounts by registration', async () => {
