@@ -6,6 +6,7 @@ import { historyActions } from './history';
 import { locationsActions } from './locations';
 import { paymentActions } from './payment';
 import { servicesActions } from './services';
+import { staffActions } from './staff';
 import type { ActionHandler, ActionTable } from './types';
 
 function registry(...tables: ActionTable[]): ReadonlyMap<string, ActionHandler> {
@@ -27,6 +28,7 @@ export const actions = registry(
   paymentActions,
   bookingActions,
   locationsActions,
+  staffActions,
 );
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

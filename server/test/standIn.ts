@@ -3,11 +3,16 @@ import { after, before, beforeEach } from 'node:test';
 import { createZelvoServer } from '../app';
 import { readConfig, type ServerConfig } from '../config';
 
+export type StandInReply = { type: string; data?: any; error?: string; message?: string };
+
 /**
  * Starts a stand-in in test mode on a free port for the enclosing suite, resets it before each test,
  * and gives back its address (known once the suite has started).
  */
-export function useStandIn(overrides: Partial<ServerConfig> = {}): { base: () => string } {
+export function useStandIn(overrides: Partial<ServerConfig> = {}): {
+  base: () => string;
+  call: (action: string, params?: object) => Promise<StandInReply>;
+} {
   let zelvo: ReturnType<typeof createZelvoServer>;
   let address = '';
   before(async () => {
@@ -20,5 +25,13 @@ export function useStandIn(overrides: Partial<ServerConfig> = {}): { base: () =>
     zelvo.server.close();
   });
   beforeEach(() => fetch(`${address}/__test/reset`, { method: 'POST', body: '{}' }));
-  return { base: () => address };
+  const call = async (action: string, params: object = {}) => {
+    const res = await fetch(`${address}/en/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...params, action }),
+    });
+    return (await res.json()) as StandInReply;
+  };
+  return { base: () => address, call };
 }

@@ -4,6 +4,7 @@ import FullIonicons from '@expo/vector-icons/Ionicons';
 import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
+import * as staffRow from 'src/components/StaffListItem/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
 interface IconSet {
@@ -23,6 +24,9 @@ test.each<[string, IconSet, IconSet]>([
   ['AntDesign', AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
   ['Octicons', Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['Font Awesome 5 solid', FontAwesome5Solid as unknown as IconSet, fontAwesome5],
+  ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
+  ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
