@@ -5,6 +5,7 @@ import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcon
 import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
+import * as dayStrip from 'src/screens/DateSelectScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
 interface IconSet {
@@ -27,6 +28,7 @@ test.each<[string, IconSet, IconSet]>([
   ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the day strip’s Ionicons', dayStrip.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
