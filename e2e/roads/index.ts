@@ -1,6 +1,7 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
 import { firstStartLanguage } from './firstStartLanguage';
+import { openVenue } from './openVenue';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -10,4 +11,5 @@ import type { Road } from './types';
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
+  openVenue,
 ];

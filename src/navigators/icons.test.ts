@@ -6,6 +6,7 @@ import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as dayStrip from 'src/screens/DateSelectScreen/icons';
+import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
 interface IconSet {
@@ -25,6 +26,7 @@ test.each<[string, IconSet, IconSet]>([
   ['AntDesign', AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
   ['Octicons', Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['Font Awesome 5 solid', FontAwesome5Solid as unknown as IconSet, fontAwesome5],
+  ['the venue page’s Ionicons', venuePage.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
