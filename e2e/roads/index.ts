@@ -2,6 +2,8 @@
 // one line each.
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
+import { registerByReferral } from './registerByReferral';
+import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
 
@@ -12,4 +14,6 @@ export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
   openVenue,
+  signIn,
+  registerByReferral,
 ];

@@ -86,6 +86,49 @@ export function FormField<T extends FieldValues>({
   );
 }
 
+type NamedFieldProps<T extends FieldValues> = Pick<FormFieldProps<T>, 'control' | 'error'>;
+
+/** The e-mail box of the account forms. */
+export function EmailField<T extends FieldValues>(props: NamedFieldProps<T>) {
+  return (
+    <FormField
+      {...props}
+      name={'email' as Path<T>}
+      label={accountScreenMessages.email}
+      placeholder={accountScreenMessages.enterEmail}
+      icon="mail-outline"
+      keyboardType="email-address"
+    />
+  );
+}
+
+/** The password box, hidden text with its eye button. */
+export function PasswordField<T extends FieldValues>(props: NamedFieldProps<T>) {
+  return (
+    <FormField
+      {...props}
+      name={'password' as Path<T>}
+      label={accountScreenMessages.password}
+      placeholder={accountScreenMessages.enterPassword}
+      icon="key-outline"
+      secret
+    />
+  );
+}
+
+/** The name box. */
+export function NameField<T extends FieldValues>(props: NamedFieldProps<T>) {
+  return (
+    <FormField
+      {...props}
+      name={'name' as Path<T>}
+      label={accountScreenMessages.name}
+      placeholder={accountScreenMessages.enterFirstName}
+      icon="card-outline"
+    />
+  );
+}
+
 /** The phone's labelled box around the shared phone input (dial-code box, picker, number). */
 export function PhoneField({ error, children }: { error?: string; children: ReactNode }) {
   const styles = useStyles();

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
@@ -10,7 +10,7 @@ import { FormattedMessage } from 'src/i18n/FormattedMessage';
 import { translate } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet, useTheme, type AppTheme } from 'src/theme';
-import { FormFailure, FormField } from './FormField';
+import { EmailField, FormFailure, PasswordField } from './FormField';
 import { schema } from './loginSchema';
 import { accountScreenMessages as m } from './messages';
 import { useRequestFailure } from './requestFailure';
@@ -39,18 +39,16 @@ export function LoginForm({ onSignUpPress }: LoginFormProps) {
   const error = useSelector(selectors.error);
   const isGuest = useSelector(selectors.isGuest);
   const pushToken = useSelector(notifications.notificationToken) ?? null;
-  const [failure, clearFailure] = useRequestFailure(loading.login, error.login);
+  const store = useStore();
+  const request = useRequestFailure(loading.login, error.login);
   const { control, handleSubmit, formState } = useForm<Values>({ resolver });
   const { errors } = formState;
 
-  // The sign-in goes out as soon as the guest check starts, with the values the press validated.
-  const pending = useRef<Values | null>(null);
+  // A former guest is sent to set a password once the check has ended (also one that ended while no
+  // login form was shown).
   const checking = loading.checkIsGuest;
   useEffect(() => {
-    if (checking) {
-      if (pending.current?.email) dispatch(actions.singIn({ ...pending.current, firebase_token: pushToken }));
-      pending.current = null;
-    } else if (isGuest) {
+    if (!checking && isGuest) {
       dispatch(actions.nullifyGuest({}));
       dispatch(
         navigation.navigate({
@@ -70,10 +68,15 @@ export function LoginForm({ onSignUpPress }: LoginFormProps) {
   }, [checking, isGuest]);
 
   const submitEmail = () => {
-    clearFailure();
-    void handleSubmit((values) => {
-      pending.current = { email: values.email, password: values.password };
-      dispatch(actions.checkIsGuest({ email: values.email }));
+    request.clear();
+    void handleSubmit(({ email, password }) => {
+      // The sign-in goes out as the check starts, without waiting for its answer; a press while an
+      // earlier check still runs starts no second sign-in.
+      const alreadyChecking = selectors.loading(store.getState()).checkIsGuest;
+      dispatch(actions.checkIsGuest({ email }));
+      if (alreadyChecking || !email) return;
+      dispatch(actions.singIn({ email, password, firebase_token: pushToken }));
+      request.sent();
     })();
   };
 
@@ -81,8 +84,8 @@ export function LoginForm({ onSignUpPress }: LoginFormProps) {
     (provider: 'apple' | 'google' | 'facebook') =>
     ({ idToken }: SocialCredential) => {
       if (typeof idToken !== 'string' || idToken === '') return;
-      clearFailure();
       dispatch(actions.singIn({ provider, code: idToken, firebase_token: pushToken }));
+      request.sent();
     };
 
   return (
@@ -95,24 +98,8 @@ export function LoginForm({ onSignUpPress }: LoginFormProps) {
       <View style={loading.login ? styles.hidden : null}>
         <Image source={require('src/assets/logoLong.png')} style={styles.logo} resizeMode="cover" />
         <FormattedMessage {...m.loginToMendova} customFontFamily="POPPINS_BOLD" style={styles.heading} />
-        <FormField
-          control={control}
-          name="email"
-          label={m.email}
-          placeholder={m.enterEmail}
-          icon="mail-outline"
-          keyboardType="email-address"
-          error={errors.email?.message}
-        />
-        <FormField
-          control={control}
-          name="password"
-          label={m.password}
-          placeholder={m.enterPassword}
-          icon="key-outline"
-          secret
-          error={errors.password?.message}
-        />
+        <EmailField control={control} error={errors.email?.message} />
+        <PasswordField control={control} error={errors.password?.message} />
         <View style={styles.or}>
           <View style={styles.line} />
           <Text style={styles.orText}>OR</Text>
@@ -124,7 +111,7 @@ export function LoginForm({ onSignUpPress }: LoginFormProps) {
           onGoogleSubmit={submitProvider('google')}
           onFacebookSubmit={submitProvider('facebook')}
         />
-        <FormFailure text={failure} />
+        <FormFailure text={request.failure} />
         <ActionButton testID="login-submit" title={translate(m.signIn.scope, m.signIn.options)} onPress={submitEmail} />
         {onSignUpPress ? (
           <View style={styles.switchRow}>

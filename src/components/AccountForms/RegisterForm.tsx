@@ -11,7 +11,7 @@ import { FormattedMessage } from 'src/i18n/FormattedMessage';
 import { translate } from 'src/i18n';
 import { makeStyleSheet, useTheme } from 'src/theme';
 import { CheckboxRow } from './CheckboxRow';
-import { FormFailure, FormField, PhoneField } from './FormField';
+import { EmailField, FormFailure, FormField, NameField, PasswordField, PhoneField } from './FormField';
 import { formStyles } from './LoginForm';
 import { accountScreenMessages as m } from './messages';
 import { schema } from './registerSchema';
@@ -45,29 +45,24 @@ export function RegisterForm({ referral_code, onSignUpExit }: RegisterFormProps)
   const [dialCode, setDialCode] = useState(DEFAULT_DIAL_CODE);
   const [marketing, setMarketing] = useState(true);
   const [policy, setPolicy] = useState(false);
-  const [failure, clearFailure] = useRequestFailure(loading, error);
+  const request = useRequestFailure(loading, error);
+  // Set at dispatch, cleared when that registration ends; `sends` makes the check run after each one.
   const submitted = useRef(false);
+  const [sends, setSends] = useState(0);
   const { control, handleSubmit, formState } = useForm<Values>({ resolver });
   const { errors } = formState;
 
   // A registration is reported once, when its request ends without an error.
-  const wasLoading = useRef(loading);
   useEffect(() => {
-    if (wasLoading.current && !loading) {
-      if (error) submitted.current = false;
-      else if (submitted.current) {
-        submitted.current = false;
-        mixpanel.trackWithGroups('register', { registered: true }, { login: 'registerSucess' });
-      }
-    }
-    wasLoading.current = loading;
-  }, [loading, error]);
+    if (!submitted.current || loading) return;
+    submitted.current = false;
+    if (!error) mixpanel.trackWithGroups('register', { registered: true }, { login: 'registerSucess' });
+  }, [sends, loading, error]);
 
   const signUp = () => {
     if (!policy) return;
-    clearFailure();
+    request.clear();
     void handleSubmit((values) => {
-      submitted.current = true;
       dispatch(
         actions.register({
           name: values.name,
@@ -80,6 +75,9 @@ export function RegisterForm({ referral_code, onSignUpExit }: RegisterFormProps)
           firebase_token: pushToken,
         } as Parameters<typeof actions.register>[0]),
       );
+      submitted.current = true;
+      setSends((n) => n + 1);
+      request.sent();
     })();
   };
 
@@ -93,14 +91,7 @@ export function RegisterForm({ referral_code, onSignUpExit }: RegisterFormProps)
       <View style={loading ? styles.hidden : null}>
         <FormattedMessage {...m.registerToMendova} customFontFamily="POPPINS_BOLD" style={styles.title} />
         <FormattedMessage {...m.fillInYourInfo} style={styles.subtitle} />
-        <FormField
-          control={control}
-          name="name"
-          label={m.name}
-          placeholder={m.enterFirstName}
-          icon="card-outline"
-          error={errors.name?.message}
-        />
+        <NameField control={control} error={errors.name?.message} />
         <FormField
           control={control}
           name="surname"
@@ -119,24 +110,8 @@ export function RegisterForm({ referral_code, onSignUpExit }: RegisterFormProps)
             keyboardType="number-pad"
           />
         </PhoneField>
-        <FormField
-          control={control}
-          name="email"
-          label={m.email}
-          placeholder={m.enterEmail}
-          icon="mail-outline"
-          keyboardType="email-address"
-          error={errors.email?.message}
-        />
-        <FormField
-          control={control}
-          name="password"
-          label={m.password}
-          placeholder={m.enterPassword}
-          icon="key-outline"
-          secret
-          error={errors.password?.message}
-        />
+        <EmailField control={control} error={errors.email?.message} />
+        <PasswordField control={control} error={errors.password?.message} />
         <CheckboxRow
           testID="register-marketing"
           title={translate(m.agreeToReceiveMarketing.scope, m.agreeToReceiveMarketing.options)}
@@ -151,7 +126,7 @@ export function RegisterForm({ referral_code, onSignUpExit }: RegisterFormProps)
           sys="marketing"
           onPress={({ value }) => setPolicy(value)}
         />
-        <FormFailure text={failure} />
+        <FormFailure text={request.failure} />
         <ActionButton
           testID="register-submit"
           title={translate(m.signUp.scope, m.signUp.options)}

@@ -4,5 +4,5 @@ export { accountScreenMessages, scope } from './messages';
 export { isPhoneText, PHONE_INVALID, PHONE_PATTERN } from './phoneRule';
 export { CheckboxRow, type CheckboxRowPress, type CheckboxRowProps } from './CheckboxRow';
 export { schemaResolver } from './rules';
-export { failureText, useRequestFailure } from './requestFailure';
+export { failureText, useRequestFailure, type RequestFailure } from './requestFailure';
 export { FormIcons } from './icons';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { translate } from 'src/i18n';
 import { accountScreenMessages as m } from './messages';
 
@@ -22,16 +22,25 @@ export function failureText(error: unknown): string | null {
   return translate(m.requestFailed.scope, m.requestFailed.options);
 }
 
+export interface RequestFailure {
+  /** The text to show, or null. */
+  failure: string | null;
+  /** Hides the text (a new press). */
+  clear: () => void;
+  /** Call right after dispatching the request: its outcome is shown once it ends. */
+  sent: () => void;
+}
+
 /**
  * The failure of the form's last request, shown from the moment the request ends until the next
- * press (`clear`).
+ * press. Read from the flags' values rather than their changes, so a request that ends before the
+ * next render is still reported.
  */
-export function useRequestFailure(loading: boolean, error: unknown): [string | null, () => void] {
-  const [shown, setShown] = useState<string | null>(null);
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setShown(failureText(error));
-    wasLoading.current = loading;
-  }, [loading, error]);
-  return [shown, () => setShown(null)];
+export function useRequestFailure(loading: boolean, error: unknown): RequestFailure {
+  const [sentOne, setSentOne] = useState(false);
+  return {
+    failure: sentOne && !loading ? failureText(error) : null,
+    clear: () => setSentOne(false),
+    sent: () => setSentOne(true),
+  };
 }
