@@ -1,5 +1,6 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
 import { registerByReferral } from './registerByReferral';
@@ -16,4 +17,6 @@ export const roads: readonly Road[] = [
   openVenue,
   signIn,
   registerByReferral,
+  bookAndSignIn,
+  bookAsGuest,
 ];

@@ -56,7 +56,8 @@ const Day = memo(function Day({ day, selected, disabled, opacity, onSelect }: Da
       <Pressable
         testID={`day-${format(day, 'yyyy-MM-dd')}`}
         accessibilityRole="button"
-        accessibilityState={{ selected, disabled }}
+        aria-selected={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onSelect(day)}
       >

@@ -74,7 +74,7 @@ export function TimeSlotGrid() {
       <Pressable
         testID={`slot-${item.time}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         style={[styles.cell, styles.slot, chosen && styles.chosen]}
         onPress={() => dispatch(bookingActions.setBookingTime({ time: item.time }))}
       >

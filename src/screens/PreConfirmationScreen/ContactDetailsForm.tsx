@@ -95,7 +95,7 @@ export function ContactDetailsForm() {
           <Pressable
             testID="contact-marketing"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: marketing }}
+            aria-checked={marketing}
             style={styles.tick}
             onPress={() => setMarketing((ticked) => !ticked)}
           >
