@@ -150,6 +150,12 @@ describe('the day strip', () => {
     expect(askedDays()).toEqual(['2026-03-01', '2026-03-04']);
     expect(screen.getByTestId('day-2026-03-04')).toBeSelected();
     expect(screen.getByTestId('slot-10:00')).toBeSelected();
+
+    // The same day again clears the time; its answer chooses the first slot again.
+    fireEvent.press(screen.getByTestId('day-2026-03-04'));
+    await act(() => flush());
+    expect(askedDays()).toEqual(['2026-03-01', '2026-03-04', '2026-03-04']);
+    expect(screen.getByTestId('slot-10:00')).toBeSelected();
   });
 
   test.each([

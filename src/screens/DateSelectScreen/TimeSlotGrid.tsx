@@ -24,12 +24,13 @@ export function TimeSlotGrid() {
   const loading = useSelector(selectors.loading).bookingAvailability;
   const locale = useSelector(useMemo(() => makeSelectLocale(), []));
   const day = new Date(booking.date);
-  const dayKey = format(day, 'yyyy-MM-dd');
   const cells = useMemo(() => slotCells(timeRange), [timeRange]);
 
+  // Every `setBookingDate` clears the time, also for the same day again: each one asks anew, so an
+  // answer follows and chooses the first slot.
   useEffect(() => {
     dispatch(actions.getBookingAvailability());
-  }, [dispatch, actions, dayKey]);
+  }, [dispatch, actions, booking.date]);
 
   // Every answer chooses its first slot (none: the time is cleared). The opening itself asks anew,
   // so the slots of an earlier day or venue are never chosen.
