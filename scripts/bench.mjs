@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size (the
 // first load's and all of it), the median time from page load to the root's first render and to a
-// usable tab bar in headless Chromium (also with the CPU slowed 4×), and the cost of a selector read
+// usable tab bar in headless Chromium (also with the CPU slowed 4×), from opening a venue page's link
+// to its services tree drawn, and the cost of a selector read
 // and of a dispatch while eighteen containers are injected.
 import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
@@ -150,6 +151,8 @@ async function main() {
   console.error('Timing the tab bar …');
   const tabBar = await tabBarTimes(testDir, 1);
   const tabBarThrottled = await tabBarTimes(testDir, THROTTLE);
+  console.error('Timing the venue page …');
+  const venuePage = await venuePageTimes(testDir);
 
   const rows = [
     [`Initial JavaScript (raw), ${size.initial.files} scripts`, kb(size.initial.raw)],
@@ -166,6 +169,7 @@ async function main() {
       `Page load to usable tab bar, CPU ${THROTTLE}× slower, median of ${tabBarThrottled.length}`,
       spread(tabBarThrottled),
     ],
+    [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   const vwidth = Math.max(...rows.map(([, v]) => v.length));
@@ -297,6 +301,34 @@ function tabBarTimes(distDir, rate) {
       const time = await waitForTabBar(page);
       await context.close();
       if (run > 0) times.push(time); // the first run warms the caches
+    }
+    return times;
+  });
+}
+
+/** The venue page the bench opens by its link: the demo spa, whose tree holds every kind of category. */
+const BENCH_VENUE = 3;
+
+/** Milliseconds from opening "/location/<id>" to its services tree drawn with a service row shown. */
+function venuePageTimes(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
+    const times = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.goto(`${base}/location/${BENCH_VENUE}`);
+      const time = await page
+        .waitForFunction(
+          () => {
+            const row = document.querySelector('[data-testid="services-tree"] [data-testid^="tree-service-"]');
+            return row && row.getClientRects().length > 0 ? performance.now() : null;
+          },
+          undefined,
+          { timeout: 60_000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue());
+      await context.close();
+      if (run > 0) times.push(time);
     }
     return times;
   });
