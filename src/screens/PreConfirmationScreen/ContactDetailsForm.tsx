@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Linking, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
+import { DialCodeChip } from 'src/components/AccountForms/DialCodeChip';
 import { FormField } from 'src/components/AccountForms/FormField';
 import { schemaResolver } from 'src/components/AccountForms/rules';
 import { BOOK_NOW_BAR_HEIGHT, BookNowComponent } from 'src/components/BookNowComponent';
@@ -82,14 +83,7 @@ export function ContactDetailsForm() {
             keyboardType="number-pad"
             error={errors.phone?.message}
             leading={
-              <Pressable
-                testID="contact-calling-code"
-                accessibilityRole="button"
-                style={styles.chip}
-                onPress={() => setPickerOpen(true)}
-              >
-                <Text style={styles.chipText}>{callingCode}</Text>
-              </Pressable>
+              <DialCodeChip testID="contact-calling-code" dialCode={callingCode} onPress={() => setPickerOpen(true)} />
             }
           />
           <Pressable
@@ -141,15 +135,6 @@ export default ContactDetailsForm;
 const useStyles = makeStyleSheet(({ colors, space, fontSizes, dimensions, insets }) => ({
   root: { flex: 1, backgroundColor: colors.background },
   content: { padding: space.l, paddingBottom: BOOK_NOW_BAR_HEIGHT + insets.bottom + space.l },
-  chip: {
-    width: 50,
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: space.s,
-    backgroundColor: 'rgba(128, 128, 128, 0.1)',
-  },
-  chipText: { color: colors.textColor },
   tick: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: space.m },
   tickTexts: { width: dimensions.width * 0.85 - space.l * 2, marginLeft: space.s },
   small: { fontSize: fontSizes.xsmall, color: colors.textColor },
