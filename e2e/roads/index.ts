@@ -1,6 +1,10 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { accountPicture } from './accountPicture';
+import { accountProfile } from './accountProfile';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
+import { exploreGuest } from './exploreGuest';
+import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
@@ -18,6 +22,10 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
+  accountPicture,
+  accountProfile,
+  exploreGuest,
+  exploreSignedIn,
   bookAndSignIn,
   bookAsGuest,
 ];
