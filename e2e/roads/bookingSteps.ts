@@ -14,15 +14,18 @@ const selected = (page: Page, testID: string) =>
 const barButton = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('book-now-button');
 const sent = async (action: string) => (await requests()).filter((r) => r.action === action);
 
-/** The venue's page, its service ticked, the date step opened from the step bar. */
+/** Explore, the venue's card, its service ticked, the date step opened from the step bar. */
 async function toDateStep(page: Page) {
-  // The venue cards of the Explore tab are not on this branch yet: the venue opens by its link.
-  await page.goto(`/location/${WILLOW.id}`);
+  await page.goto('/');
+  const card = page.getByTestId('category-feed').getByTestId(`location-card-${WILLOW.id}`).first();
+  await expect(card).toContainText(WILLOW.title);
+  await card.click();
   const venuePage = page.getByTestId('SCREEN_LOCATION_DETAILS');
   await expect(venuePage.getByTestId('location-title')).toHaveText(WILLOW.title);
   await venuePage.getByText("Women's Haircut").click();
-  await expect(venuePage.getByText('Cut & Finish')).toBeVisible();
-  await venuePage.getByTestId(`tree-service-${CUT_AND_FINISH}`).click();
+  const service = venuePage.getByTestId(`tree-service-${CUT_AND_FINISH}`);
+  await expect(service).toContainText('Cut & Finish');
+  await service.click();
   await expect(venuePage.getByTestId('book-now-bar')).toContainText('Check availability');
   await barButton(page, 'SCREEN_LOCATION_DETAILS').click();
   await expect(page.getByTestId('SCREEN_DATE_SELECT')).toBeVisible();
