@@ -2,6 +2,7 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -10,8 +11,10 @@ import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
 import { settings } from './settings';
 import { signIn } from './signIn';
+import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
+import { venueSearch, venueSearchPaging } from './venueSearch';
 
 // The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
 // the placeholder there has none, so a fault that still lets the registration through leaves no way
@@ -30,4 +33,9 @@ export const roads: readonly Road[] = [
   identityPending,
   exploreGuest,
   exploreSignedIn,
+  venueSearch,
+  venueSearchPaging,
+  mapSearch,
+  bookAndSignIn,
+  bookAsGuest,
 ];
