@@ -1,6 +1,8 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
 import { favourites } from './favourites';
+import { exploreGuest } from './exploreGuest';
+import { exploreSignedIn } from './exploreSignedIn';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
 import { signIn } from './signIn';
@@ -17,4 +19,6 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
+  exploreGuest,
+  exploreSignedIn,
 ];
