@@ -1,8 +1,10 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
-import { favourites } from './favourites';
+import { accountPicture } from './accountPicture';
+import { accountProfile } from './accountProfile';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
+import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
 import { signIn } from './signIn';
@@ -21,4 +23,6 @@ export const roads: readonly Road[] = [
   signIn,
   exploreGuest,
   exploreSignedIn,
+  accountPicture,
+  accountProfile,
 ];
