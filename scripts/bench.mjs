@@ -151,10 +151,10 @@ async function main() {
   console.error('Timing the tab bar …');
   const tabBar = await tabBarTimes(testDir, 1);
   const tabBarThrottled = await tabBarTimes(testDir, THROTTLE);
-  console.error('Timing the venue page …');
-  const venuePage = await venuePageTimes(testDir);
   console.error('Timing the Explore feed …');
   const feed = await feedFigures(testDir);
+  console.error('Timing the venue page …');
+  const venuePage = await venuePageTimes(testDir);
 
   const rows = [
     [`Initial JavaScript (raw), ${size.initial.files} scripts`, kb(size.initial.raw)],
@@ -171,9 +171,9 @@ async function main() {
       `Page load to usable tab bar, CPU ${THROTTLE}× slower, median of ${tabBarThrottled.length}`,
       spread(tabBarThrottled),
     ],
-    [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
     [`Explore opened to first feed rows drawn, median of ${feed.firstRows.length}`, spread(feed.firstRows)],
     [`Longest task scrolling through three feed pages, median of ${feed.longest.length}`, spread(feed.longest)],
+    [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   const vwidth = Math.max(...rows.map(([, v]) => v.length));
@@ -321,34 +321,6 @@ function tabBarTimes(distDir, rate) {
   });
 }
 
-/** The venue page the bench opens by its link: the demo spa, whose tree holds every kind of category. */
-const BENCH_VENUE = 3;
-
-/** Milliseconds from opening "/location/<id>" to its services tree drawn with a service row shown. */
-function venuePageTimes(distDir) {
-  return withStandIn(distDir, async (browser, base) => {
-    const times = [];
-    for (let run = 0; run <= RUNS; run++) {
-      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
-      const page = await context.newPage();
-      await page.goto(`${base}/location/${BENCH_VENUE}`);
-      const time = await page
-        .waitForFunction(
-          () => {
-            const row = document.querySelector('[data-testid="services-tree"] [data-testid^="tree-service-"]');
-            return row && row.getClientRects().length > 0 ? performance.now() : null;
-          },
-          undefined,
-          { timeout: 60_000, polling: 'raf' },
-        )
-        .then((h) => h.jsonValue());
-      await context.close();
-      if (run > 0) times.push(time);
-    }
-    return times;
-  });
-}
-
 // --- Explore feed: first rows drawn, and the longest task while paging through it ---------------
 
 /** Scrolls the Explore tab to its bottom until the feed has asked for `pages` pages (or time runs out). */
@@ -404,6 +376,34 @@ function feedFigures(distDir) {
       longest.push(task);
     }
     return { firstRows, longest };
+  });
+}
+
+/** The venue page the bench opens by its link: the demo spa, whose tree holds every kind of category. */
+const BENCH_VENUE = 3;
+
+/** Milliseconds from opening "/location/<id>" to its services tree drawn with a service row shown. */
+function venuePageTimes(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
+    const times = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.goto(`${base}/location/${BENCH_VENUE}`);
+      const time = await page
+        .waitForFunction(
+          () => {
+            const row = document.querySelector('[data-testid="services-tree"] [data-testid^="tree-service-"]');
+            return row && row.getClientRects().length > 0 ? performance.now() : null;
+          },
+          undefined,
+          { timeout: 60_000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue());
+      await context.close();
+      if (run > 0) times.push(time);
+    }
+    return times;
   });
 }
 
