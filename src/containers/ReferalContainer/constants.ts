@@ -27,9 +27,7 @@ export const GET_MY_CODE = declareReply(
 
 export const GET_ALL_GIFT_CARDS = declareReply(
   'get_all_gift_cards',
-  shape.list(
-    shape.record({ id: shape.optionalId(), title: shape.optionalText(), supposedIcon: shape.optionalText() }),
-  ),
+  shape.list(shape.record({ id: shape.optionalId(), title: shape.optionalText(), supposedIcon: shape.optionalText() })),
 );
 
 export const GET_VOUCHERS = declareReply('get_vouchers', shape.list(shape.record()));
