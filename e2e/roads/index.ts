@@ -7,6 +7,8 @@ import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
+import { promoCodes } from './promoCodes';
+import { referFriend } from './referFriend';
 import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
@@ -25,4 +27,6 @@ export const roads: readonly Road[] = [
   exploreSignedIn,
   accountPicture,
   accountProfile,
+  promoCodes,
+  referFriend,
 ];
