@@ -28,7 +28,9 @@ export function GiftCardItem({ item, onChooseVoucher, onChangeAmount }: GiftCard
   const currency = useSelector(selectors.currency);
   const [amount, setAmount] = useState(1);
   const report = useRef(onChangeAmount);
-  report.current = onChangeAmount;
+  useEffect(() => {
+    report.current = onChangeAmount;
+  });
   useEffect(() => {
     report.current?.(amount);
   }, [amount]);
