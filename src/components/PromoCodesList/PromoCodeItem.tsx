@@ -3,6 +3,7 @@ import { Pressable, Share, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DiscoveryIcons } from 'src/components/DiscoveryIcons';
 import { useReferalContainerSlice, type CouponOffer } from 'src/containers/ReferalContainer';
+import { selectors as auth } from 'src/containers/authHelper/slice';
 import { FormattedMessage, translate } from 'src/i18n';
 import { fontFamilies, makeStyleSheet, useTheme } from 'src/theme';
 import { promoCodesScreenMessages as messages } from './messages';
@@ -20,10 +21,12 @@ export function PromoCodeItem({ item, onCopy }: PromoCodeItemProps) {
   const dispatch = useDispatch();
   const { actions, selectors } = useReferalContainerSlice();
   const { referralLink } = useSelector(selectors.link);
+  const signedIn = Boolean(useSelector(auth.token));
   useEffect(() => {
-    // Each tile asks, so its share text carries the current link; the newest reply is kept.
-    dispatch(actions.getMyReferalLink({}));
-  }, [dispatch, actions]);
+    // Each tile asks, so its share text carries the current link; the newest reply is kept. Signed out
+    // there is no link to have (the back end refuses), so the Explore tab's hidden list asks nothing.
+    if (signedIn) dispatch(actions.getMyReferalLink({}));
+  }, [dispatch, actions, signedIn]);
   const code = typeof item.code === 'string' ? item.code : '';
   const until = availableTo(item.available_to);
   const share = () => {

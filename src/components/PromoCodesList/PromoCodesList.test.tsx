@@ -37,7 +37,8 @@ test('a tapped code goes to the clipboard, alone', async () => {
   );
   renderWithStore(<PromoCodesList />);
   await act(flush);
-  expect(backend.actions()).toEqual(['get_coupon_offers', 'get_my_referral_code']);
+  // Signed out, the tile asks for no referral link.
+  expect(backend.actions()).toEqual(['get_coupon_offers']);
   fireEvent.press(screen.getByTestId('promo-code-TENOFF'));
   expect(clipboard.setText).toHaveBeenCalledWith('TENOFF');
   expect(screen.getByTestId('promo-code-copied')).toHaveTextContent('CopiedTENOFF');

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { actions as authActions } from 'src/containers/authHelper/slice';
-import { makeTestStore, topAlerts } from 'src/containers/authHelper/testing';
+import { makeTestStore, makeToken, topAlerts } from 'src/containers/authHelper/testing';
 import { PromoCodesList } from 'src/components/PromoCodesList';
 import { injectReducer, injectSaga } from 'src/store/injection';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
@@ -30,7 +30,7 @@ const code = (n: number) => ({
   referral_code: `CODE${n}`,
 });
 
-test('three tiles send three link requests; the link is the third reply', async () => {
+test('three tiles send three link requests once signed in; the link is the third reply', async () => {
   let n = 0;
   backend
     .on('get_coupon_offers', ok(['A', 'B', 'C'].map((c) => ({ code: c, type: 'percentage', is_expired: false }))))
@@ -38,6 +38,12 @@ test('three tiles send three link requests; the link is the third reply', async 
   const { store } = renderWithStore(<PromoCodesList />, makeStore());
   await act(() => flush(10));
   expect(screen.getAllByTestId(/^promo-code-[ABC]$/)).toHaveLength(3);
+  expect(backend.actions()).not.toContain('get_my_referral_code');
+  const alex = { id: 1001, email: 'demo@zelvo.test' };
+  await act(async () => {
+    store.dispatch(authActions.signInSuccess({ token: makeToken(alex), user: alex }));
+    await flush(10);
+  });
   expect(backend.actions().filter((a) => a === 'get_my_referral_code')).toHaveLength(3);
   expect(selectors.link(store.getState())).toEqual({
     referralLink: 'https://zelvo.test/ref/CODE3',
