@@ -23,10 +23,10 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
-  exploreGuest,
-  exploreSignedIn,
   accountPicture,
   accountProfile,
+  exploreGuest,
+  exploreSignedIn,
   promoCodes,
   referFriend,
 ];

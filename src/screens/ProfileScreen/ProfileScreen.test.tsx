@@ -13,10 +13,6 @@ import type { InjectableStore } from 'src/store/configureStore';
 import { ProfileScreen } from '.';
 
 jest.setTimeout(30_000);
-// The signed-out face of the tab loads the provider sign-in, whose native half has no module under Jest.
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: { configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() },
-}));
 
 const lee: User = {
   id: 7,
