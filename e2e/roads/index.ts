@@ -10,8 +10,10 @@ import { openVenue } from './openVenue';
 import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
 import { signIn } from './signIn';
+import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
+import { venueSearch, venueSearchPaging } from './venueSearch';
 
 // The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
 // the placeholder there has none, so a fault that still lets the registration through leaves no way
@@ -27,6 +29,9 @@ export const roads: readonly Road[] = [
   accountProfile,
   exploreGuest,
   exploreSignedIn,
+  venueSearch,
+  venueSearchPaging,
+  mapSearch,
   promoCodes,
   referFriend,
 ];
