@@ -2,6 +2,7 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -32,6 +33,8 @@ export const roads: readonly Road[] = [
   venueSearch,
   venueSearchPaging,
   mapSearch,
+  bookAndSignIn,
+  bookAsGuest,
   promoCodes,
   referFriend,
 ];
