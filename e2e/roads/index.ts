@@ -10,6 +10,8 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
 import { settings } from './settings';
+import { promoCodes } from './promoCodes';
+import { referFriend } from './referFriend';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
@@ -38,4 +40,6 @@ export const roads: readonly Road[] = [
   mapSearch,
   bookAndSignIn,
   bookAsGuest,
+  promoCodes,
+  referFriend,
 ];
