@@ -52,10 +52,27 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
-// Facebook SDK: start-up only sets the app id and initialises it. Sign-in mocks belong in this same
-// factory (a second jest.mock of the module would replace this one).
+// Facebook SDK: start-up sets the app id and initialises it; the sign-in logs in and reads the token.
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+  LoginManager: {
+    setLoginBehavior: jest.fn(),
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'fb-access-token' })) },
+}));
+
+// Provider sign-in SDKs: each test says what the provider answers.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'success', data: { serverAuthCode: 'google-server-code', idToken: 'id' } })),
+  },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  signInAsync: jest.fn(async () => ({ identityToken: 'x', authorizationCode: 'AC' })),
 }));
 
 // Lottie player: a plain view whose imperative calls land in `__player`, so tests can see what

@@ -3,13 +3,18 @@
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
+import { signIn } from './signIn';
 import { startup } from './startup';
 import type { Road } from './types';
 
+// The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
+// the placeholder there has none, so a fault that still lets the registration through leaves no way
+// to the tabs.
 // prettier-ignore
 export const roads: readonly Road[] = [
   startup,
   firstStartLanguage,
   openVenue,
   favourites,
+  signIn,
 ];

@@ -14,9 +14,15 @@ import type { State } from '../state';
 import { requireCustomer } from '../tokens';
 import type { ActionTable, Params } from './types';
 
-/** The demo customer that a social sign-in with any credential becomes. */
 export const DEMO_EMAIL = 'demo@zelvo.test';
 const PROVIDERS = new Set(['apple', 'google', 'facebook']);
+
+/** A provider's credential linked to a customer (social_accounts.json). */
+interface SocialAccount {
+  provider: string;
+  code: string;
+  customer_id: number;
+}
 
 /** The members an update may change, as the app sends them. */
 const PROFILE_MEMBERS = [
@@ -129,8 +135,13 @@ export const authActions = {
     if (params.provider !== undefined || params.code !== undefined) {
       if (!PROVIDERS.has(text(params.provider))) return failure('Unknown sign-in provider');
       if (!text(params.code)) return failure('The sign-in was not completed');
-      record = findCustomerByEmail(state, DEMO_EMAIL);
-      if (!record) return failure('No account is linked to this sign-in');
+      const provider = text(params.provider);
+      const code = typeof params.code === 'string' ? params.code : '';
+      const link = records<SocialAccount>(state, 'social_accounts').find(
+        (a) => a.provider === provider && a.code === code,
+      );
+      record = link ? findCustomerById(state, link.customer_id) : undefined;
+      if (!record || isGuestRecord(record)) return failure('No account is linked to this sign-in');
     } else {
       const email = text(params.email);
       if (!email || typeof params.password !== 'string' || params.password === '') {
@@ -195,6 +206,20 @@ export const authActions = {
     return isGuestEmail(state, email)
       ? success(null, { message: 'This e-mail belongs to a guest account' })
       : failure('Not a guest account');
+  },
+
+  password_reset: ({ params, state }) => {
+    const email = text(params.email);
+    const record = findCustomerByEmail(state, email);
+    const known = record ?? (isGuestEmail(state, email) ? { email } : undefined);
+    if (!email || !isEmail(email) || !known) {
+      return failure('No account with this e-mail address', 'We could not find an account with this e-mail address.');
+    }
+    // The stand-in sends no mail: it shows what it would send.
+    console.log(
+      `[mail] To: ${known.email}\n[mail] Subject: Reset your Zelvo password\n[mail] Follow the link to set a new password: /reset-password?token=${randomUUID()}`,
+    );
+    return success(null, { message: 'The password reset e-mail has been sent.' });
   },
 
   refreshToken: (ctx) => {

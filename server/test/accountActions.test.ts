@@ -25,20 +25,37 @@ describe('account, history and payment actions', () => {
   const past = (bearer: string, page = 0) =>
     call('get_my_appointments', { limit: 10, page, to_date: '02-03-2026 09:00:00' }, bearer);
 
-  test('the demo customer signs in by e-mail or with any provider credential; others are refused', async () => {
+  test('customers sign in by e-mail or with the provider credential linked to them; others are refused', async () => {
     const token = await demoToken();
     assert.equal(payloadOf(token).data.email, 'demo@zelvo.test');
     assert.equal(payloadOf(token).data.password, undefined);
-    const social = await call('login', { provider: 'google', code: 'any-code', firebase_token: null });
-    assert.equal(payloadOf(social.data).data.id, 1001);
+    const google = await call('login', { provider: 'google', code: '4/0AdemoWebGoogleServerAuthCode' });
+    assert.equal(payloadOf(google.data).data.email, 'priya.shah@gmail.test');
+    const facebook = await call('login', { provider: 'facebook', code: 'EAAdemoWebFacebookAccessToken' });
+    assert.equal(payloadOf(facebook.data).data.email, 'tom.reilly@facebook.test');
     for (const params of [
       { email: 'demo@zelvo.test', password: 'nope' },
       { email: 'nobody@zelvo.test', password: 'Demo1234!' },
       { provider: 'google', code: '' },
+      { provider: 'google', code: 'any-code' },
+      { provider: 'facebook', code: '4/0AdemoWebGoogleServerAuthCode' },
+      { provider: 'apple', code: 'EAAdemoWebFacebookAccessToken' },
       { provider: 'myspace', code: 'x' },
       {},
     ]) {
       assert.equal((await call('login', params)).type, 'error', JSON.stringify(params));
+    }
+  });
+
+  test('a password reset is confirmed for a customer or guest address and refused for any other', async () => {
+    for (const email of ['demo@zelvo.test', ' Demo@Zelvo.test ', 'guest@zelvo.test']) {
+      const reply = await call('password_reset', { email });
+      assert.equal(reply.type, 'success', email);
+      assert.equal(typeof (reply as { message?: unknown }).message, 'string');
+    }
+    for (const params of [{ email: 'nobody@zelvo.test' }, { email: '' }, { email: 42 }, {}]) {
+      const reply = await call('password_reset', params);
+      assert.deepEqual([reply.type, typeof reply.error], ['error', 'string'], JSON.stringify(params));
     }
   });
 

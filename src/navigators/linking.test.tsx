@@ -1,6 +1,6 @@
 import { Linking, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getPathFromState, NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { ICONS_BASE_URL } from 'src/services/request';
@@ -88,5 +88,24 @@ describe('addresses that are not app links', () => {
 
     act(() => deliver(`${HOST_ROOT}/location/5`));
     expect(await shown()).toBe('SCREEN_LOCATION_DETAILS {"location_id":"5"}');
+  });
+});
+
+describe('the Account tab’s own address', () => {
+  const options = linking.config as Parameters<typeof getPathFromState>[1];
+  const tabState = (params?: object) => ({
+    routes: [{ name: NAVIGATORS.MENU, state: { routes: [{ name: SCREENS.ACCOUNT, params }] } }],
+  });
+
+  test('opened without a code it is "/account", never a referral link', () => {
+    expect(getPathFromState(tabState() as never, options)).toBe('/account');
+  });
+
+  test.each<[string, string]>([
+    ['zelvo://account', 'SCREEN_ACCOUNT null'],
+    ['zelvo://ref/ABC123', 'SCREEN_ACCOUNT {"referral_code":"ABC123"}'],
+  ])('%s opens %s', async (url, expected) => {
+    renderApp(url);
+    expect(await shown()).toBe(expected);
   });
 });

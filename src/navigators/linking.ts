@@ -46,7 +46,9 @@ const config: LinkingOptions<LinkedRoutes>['config'] = {
     // The tab navigator has no path of its own, so its two paths sit right under the prefix.
     [NAVIGATORS.MENU]: {
       screens: {
-        [SCREENS.ACCOUNT]: 'ref/:referral_code',
+        // The tab has an address of its own; only a referral link carries a code. (With the link's
+        // pattern as its only path, opening the tab wrote "ref/undefined" into the address bar.)
+        [SCREENS.ACCOUNT]: { path: 'account', alias: ['ref/:referral_code'] },
         [SCREENS.EXPLORE]: '*',
       },
     },

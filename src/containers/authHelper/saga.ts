@@ -38,6 +38,10 @@ const isRecord = (value: unknown): value is Record<string, any> =>
 
 const isErrorReply = (reply: Reply) => isRecord(reply) && reply.type === 'error';
 
+/** What a refusal records: its `error` text, or the whole reply when that is empty, so a `message` is not lost. */
+const refusalOf = (reply: Reply) =>
+  isRecord(reply) && typeof reply.error === 'string' && reply.error !== '' ? reply.error : reply;
+
 /** Only the members the payload holds; a member holding null is kept (sent as null). */
 function pick<K extends string>(payload: Record<string, unknown>, names: readonly K[]): Partial<Record<K, unknown>> {
   const out: Partial<Record<K, unknown>> = {};
@@ -76,7 +80,7 @@ export function* signIn(action: PayloadAction<SignInPayload>) {
     ]);
     const { data }: ApiResult<Reply> = yield call(request.runAction, LOGIN, params, false);
     if (isErrorReply(data)) {
-      yield put(actions.signInError(data as Record<string, unknown>));
+      yield put(actions.signInError({ error: refusalOf(data) }));
       return;
     }
     const token = data?.data;
@@ -117,7 +121,7 @@ export function* signInAsGuest(action: PayloadAction<GuestDetails & Record<strin
     const { data }: ApiResult<Reply> = yield call(request.runAction, SIGN_IN_AS_GUEST, guestData, false);
     if (isErrorReply(data)) {
       yield put(showAlertAction({ type: 'error', title: data!.error as string, duration: 5000, gravity: 'top' }));
-      yield put(actions.signInAsGuestError(data as Record<string, unknown>));
+      yield put(actions.signInAsGuestError({ error: refusalOf(data) }));
       return;
     }
     const token = data?.data?.token;

@@ -1,4 +1,5 @@
-import { Settings } from 'react-native-fbsdk-next';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 import type { FacebookSdk } from './types';
 
 export type { FacebookSdk } from './types';
@@ -14,4 +15,12 @@ export const facebook: FacebookSdk = {
     Settings.initializeSDK();
   },
   isInitialised: () => initialised,
+  async logIn(permissions) {
+    // The Facebook app's own login dialog is not used on Android.
+    if (Platform.OS === 'android') LoginManager.setLoginBehavior('web_only');
+    const result = await LoginManager.logInWithPermissions(permissions);
+    if (result.isCancelled) return null;
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ? String(token.accessToken) : null;
+  },
 };

@@ -1,0 +1,7 @@
+import { makeContainerHook } from 'src/store/createContainer';
+import saga from './saga';
+import { container } from './slice';
+
+export { actions, reducer, selectors } from './slice';
+
+export const useForgotPasswordSlice = makeContainerHook(container, saga);
