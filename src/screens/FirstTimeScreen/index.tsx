@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { askPosition } from 'src/containers/LocationsContainer/askPosition';
 import { actions as locationActions } from 'src/containers/LocationsContainer';
 import { actions as navigation } from 'src/containers/NavigationProvider';
+import { FormattedMessage } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet, useTheme } from 'src/theme';
 import { CountryQuestion } from './CountryQuestion';
 import { GeolocationQuestion } from './GeolocationQuestion';
+import messages from './messages';
 import { ServicesQuestion } from './ServicesQuestion';
 
 export { firstTimeScreenMessages } from './messages';
@@ -65,6 +67,16 @@ export function FirstTimeScreen() {
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID={SCREENS.FIRST_TIME_SCREEN}
     >
+      {/* A way out that asks nothing, as "No." does, for a customer who does not want to answer now. */}
+      <Pressable
+        style={[styles.skip, { top: insets.top + 8 }]}
+        onPress={openOffers}
+        accessibilityRole="button"
+        hitSlop={10}
+        testID="first-time-skip"
+      >
+        <FormattedMessage {...messages.skip} style={styles.skipText} />
+      </Pressable>
       <Animated.View style={{ transform: [{ translateY: values.offset1 }] }}>
         <CountryQuestion onChoose={onCountry} />
       </Animated.View>
@@ -90,6 +102,8 @@ export function FirstTimeScreen() {
 
 export default FirstTimeScreen;
 
-const useStyles = makeStyleSheet(({ colors }) => ({
+const useStyles = makeStyleSheet(({ colors, space, fontSizes }) => ({
   root: { flex: 1, justifyContent: 'center', backgroundColor: colors.background },
+  skip: { position: 'absolute', right: space.m, zIndex: 1 },
+  skipText: { color: colors.grayColor, fontSize: fontSizes.medium },
 }));

@@ -14,6 +14,7 @@ export const firstTimeScreenMessages = defineMessages(scope, {
   giveUsYourGeolocation: 'Please, give us your geolocation to see venues near you.',
   yes: 'Yes!',
   no: 'No.',
+  skip: 'Skip',
 });
 
 export default firstTimeScreenMessages;
