@@ -1,5 +1,7 @@
 // Every road the browser tests walk; the fault matrix replays each of them. Add new roads here,
 // one line each.
+import { accountPicture } from './accountPicture';
+import { accountProfile } from './accountProfile';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
@@ -17,4 +19,6 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
+  accountPicture,
+  accountProfile,
 ];

@@ -42,6 +42,7 @@ const PROFILE_MEMBERS = [
   'sms_marketing_optin',
   'sms_appointments_optin',
   'country',
+  'company_name',
 ] as const;
 
 const NEW_CUSTOMER_DEFAULTS = {

@@ -108,9 +108,34 @@ describe('account, history and payment actions', () => {
       { name: 'Alex', country: 'France', verified: false, company_name: 'X' },
       token,
     );
-    assert.deepEqual(reply.data.updatedFields, { country: 'France' });
+    assert.deepEqual(reply.data.updatedFields, { country: 'France', company_name: 'X' });
     assert.equal(payloadOf(reply.data.token).data.country, 'France');
+    assert.equal(payloadOf(reply.data.token).data.company_name, 'X');
+    const again = await call('update_my_data', { company_name: 'X', dob: '14-03-1990' }, token);
+    assert.deepEqual(again.data.updatedFields, {});
     assert.equal((await call('update_my_data', { email: 'not-an-email' }, token)).type, 'error');
+  });
+
+  test('the second demo customer signs in with only a first name, an e-mail and no picture', async () => {
+    const token = (await call('login', { email: 'jordan@zelvo.test', password: 'Demo1234!' })).data as string;
+    const jordan = payloadOf(token).data;
+    assert.equal(jordan.name, 'Jordan');
+    assert.equal(jordan.sex, 'M');
+    for (const member of ['surname', 'phone', 'dob', 'country', 'password']) assert.equal(jordan[member], undefined);
+    assert.equal((await call('get_my_avatar', {}, token)).type, 'error');
+  });
+
+  test('a picture is kept for its customer; what is not base64 is refused and changes nothing', async () => {
+    const token = await demoToken();
+    const before = (await call('get_my_avatar', {}, token)).data.avatarImage;
+    for (const avatar_img of ['', 'not base64!', 42, undefined]) {
+      assert.equal((await call('update_my_avatar', { avatar_img }, token)).type, 'error', String(avatar_img));
+    }
+    assert.equal((await call('get_my_avatar', {}, token)).data.avatarImage, before);
+    assert.equal((await call('update_my_avatar', { avatar_img: 'QUJD' }, token)).type, 'success');
+    assert.equal((await call('get_my_avatar', {}, token)).data.avatarImage, 'QUJD');
+    const jordan = (await call('login', { email: 'jordan@zelvo.test', password: 'Demo1234!' })).data;
+    assert.equal((await call('get_my_avatar', {}, jordan)).type, 'error');
   });
 
   test('guests: registered, recognised, and turned into accounts by registration', async () => {

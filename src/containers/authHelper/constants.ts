@@ -39,6 +39,7 @@ export const PROFILE_MEMBERS = [
   'sms_marketing_optin',
   'sms_appointments_optin',
   'country',
+  'company_name',
 ] as const;
 
 /** Prefix of the profile picture's data URI. */

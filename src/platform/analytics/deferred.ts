@@ -38,6 +38,7 @@ export function createDeferredClient(load: () => Promise<AnalyticsClient>): Anal
     timeEvent: (...args) => call(['timeEvent', args]),
     trackWithGroups: (...args) => call(['trackWithGroups', args]),
     identify: (...args) => call(['identify', args]),
+    clearSuperProperties: () => call(['clearSuperProperties', []]),
     registerSuperProperties: (...args) => call(['registerSuperProperties', args]),
     setPeopleProperties: (...args) => call(['setPeopleProperties', args]),
     reset: () => call(['reset', []]),

@@ -11,6 +11,7 @@ const silent: AnalyticsClient = {
   timeEvent: () => undefined,
   trackWithGroups: () => undefined,
   identify: () => undefined,
+  clearSuperProperties: () => undefined,
   registerSuperProperties: () => undefined,
   setPeopleProperties: () => undefined,
   reset: () => undefined,

@@ -14,6 +14,7 @@ export function createMixpanelClient(token: string): AnalyticsClient {
     identify: (id) => {
       void client.identify(id);
     },
+    clearSuperProperties: () => client.clearSuperProperties(),
     registerSuperProperties: (properties) => client.registerSuperProperties(properties),
     setPeopleProperties: (properties) => client.getPeople().set(properties),
     reset: () => client.reset(),

@@ -26,6 +26,9 @@ export function createRecorder(): AnalyticsRecorder {
     identify: (distinctId) => {
       events.push({ kind: 'identify', distinctId });
     },
+    clearSuperProperties: () => {
+      events.push({ kind: 'clearSuperProperties' });
+    },
     registerSuperProperties: (properties) => {
       events.push({ kind: 'registerSuperProperties', properties });
     },

@@ -8,13 +8,21 @@ export interface AnalyticsClient {
   timeEvent(event: string): void;
   trackWithGroups(event: string, properties: EventProperties, groups: EventProperties): void;
   identify(distinctId: string): void;
+  clearSuperProperties(): void;
   registerSuperProperties(properties: EventProperties): void;
   setPeopleProperties(properties: EventProperties): void;
   reset(): void;
 }
 
 export interface RecordedEvent {
-  kind: 'track' | 'timeEvent' | 'identify' | 'registerSuperProperties' | 'setPeopleProperties' | 'reset';
+  kind:
+    | 'track'
+    | 'timeEvent'
+    | 'identify'
+    | 'clearSuperProperties'
+    | 'registerSuperProperties'
+    | 'setPeopleProperties'
+    | 'reset';
   event?: string;
   properties?: EventProperties;
   groups?: EventProperties;

@@ -1,9 +1,22 @@
-import { navigatorsMessages } from 'src/navigators/messages';
+import { ScrollView } from 'react-native';
+import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { SCREENS } from 'src/services/navigation/screens';
-import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+import { AccountMenu } from 'src/screens/AccountScreen/AccountMenu';
+import { makeStyleSheet } from 'src/theme';
 
+/** The account menu as a screen of its own, reached from the signed-out tabs. */
 export function AccountMenuScreen() {
-  return <ScreenPlaceholder screen={SCREENS.ACCOUNT_MENU_SCREEN} title={navigatorsMessages.menu} />;
+  const styles = useStyles();
+  useAuthHelperSlice();
+  return (
+    <ScrollView testID={SCREENS.ACCOUNT_MENU_SCREEN} style={styles.root}>
+      <AccountMenu />
+    </ScrollView>
+  );
 }
 
 export default AccountMenuScreen;
+
+const useStyles = makeStyleSheet(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+}));
