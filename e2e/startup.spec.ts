@@ -64,6 +64,13 @@ const START_UP = [
   'stripe_get_public_key',
 ];
 
+/** The longest run of `wanted`, in its order, found among `sent` (other actions may come between). */
+function inOrder(sent: string[], wanted: string[]): string[] {
+  const found: string[] = [];
+  for (const action of sent) if (action === wanted[found.length]) found.push(action);
+  return found;
+}
+
 async function tabBarUp(page: Page) {
   await expect(page.getByTestId('tab-SCREEN_ACCOUNT')).toBeVisible();
 }
@@ -77,7 +84,8 @@ test('a first start sends the start-up requests in order and marks the device as
   await expect.poll(() => sent.filter((a) => a === 'get_services_section_categories').length).toBe(2);
   await expect.poll(() => state<string>(page, 'PaymentContainer', 'stripeApiKey')).not.toBe('');
 
-  expect(sent.slice(0, START_UP.length)).toEqual(START_UP);
+  // The Explore tab's own first-show requests go out beside the shell's, whose order holds.
+  expect(inOrder(sent, START_UP)).toEqual(START_UP);
   expect(sent).not.toContain('refreshToken');
   const logged = await requests();
   const categories = logged.filter((r) => r.action === 'get_services_section_categories').map((r) => r.body);
@@ -85,7 +93,7 @@ test('a first start sends the start-up requests in order and marks the device as
     { action: 'get_services_section_categories', section_id: [] },
     { action: 'get_services_section_categories', section_id: [1, 2, 3, 4, 5, 6] },
   ]);
-  expect(await state<unknown[]>(page, 'ServicesContainer', 'servicesCategories')).toHaveLength(19);
+  expect(await state<unknown[]>(page, 'ServicesContainer', 'servicesCategories')).toHaveLength(23);
   await expect.poll(() => stored(page, '@firstTime')).toBe('true');
   expect(errors).toEqual([]);
 });

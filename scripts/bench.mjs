@@ -151,6 +151,8 @@ async function main() {
   console.error('Timing the tab bar …');
   const tabBar = await tabBarTimes(testDir, 1);
   const tabBarThrottled = await tabBarTimes(testDir, THROTTLE);
+  console.error('Timing the Explore feed …');
+  const feed = await feedFigures(testDir);
   console.error('Timing the venue page …');
   const venuePage = await venuePageTimes(testDir);
 
@@ -169,6 +171,8 @@ async function main() {
       `Page load to usable tab bar, CPU ${THROTTLE}× slower, median of ${tabBarThrottled.length}`,
       spread(tabBarThrottled),
     ],
+    [`Explore opened to first feed rows drawn, median of ${feed.firstRows.length}`, spread(feed.firstRows)],
+    [`Longest task scrolling through three feed pages, median of ${feed.longest.length}`, spread(feed.longest)],
     [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
@@ -180,14 +184,25 @@ async function main() {
 
 // --- Start-up: page load to a usable tab bar with the start-up requests answered ---------------
 
-/** What a first start asks the back end, each once; the categories go again once the sections are in. */
+/**
+ * What a first start asks the back end: the shell's requests, then the Explore tab's (the sections
+ * by the shell, the tab and its grid; the upcoming appointments by the shell and the tab; one
+ * top-rated load per venue type). The categories go again once the sections are in.
+ */
 const START_UP_REQUESTS = {
   get_services_section_categories: 2,
   get_currency: 1,
-  get_services_sections: 1,
+  get_services_sections: 3,
   get_theme: 1,
-  get_my_appointments: 2,
+  get_my_appointments: 3,
   stripe_get_public_key: 1,
+  get_location_types: 1,
+  get_top_rated_locations_by_type: 5,
+  get_locations: 1,
+  get_most_popular_treatments: 1,
+  get_locations_map: 1,
+  get_marketplace_tags: 1,
+  get_coupon_offers: 1,
 };
 /** Quiet time after the last answer before the start counts as over. */
 const SETTLE_MS = 1000;
@@ -306,6 +321,64 @@ function tabBarTimes(distDir, rate) {
   });
 }
 
+// --- Explore feed: first rows drawn, and the longest task while paging through it ---------------
+
+/** Scrolls the Explore tab to its bottom until the feed has asked for `pages` pages (or time runs out). */
+async function pageThroughFeed(page, pages, asked) {
+  for (let i = 0; i < 40; i++) {
+    if (asked() >= pages) break;
+    await page.evaluate(() => {
+      const root = document.querySelector('[data-testid="explore-scroll"]');
+      const all = root ? [root, ...root.querySelectorAll('*')] : [];
+      const scroller = all.find((n) => n.scrollHeight > n.clientHeight + 10);
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+function feedFigures(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
+    const firstRows = [];
+    const longest = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        window.__longest = 0;
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      let feedPages = 0;
+      page.on('request', (r) => {
+        if (r.url().endsWith('/en/api') && (r.postData() ?? '').includes('"get_locations_map"')) feedPages += 1;
+      });
+      await page.goto(base + '/');
+      const drawn = await page
+        .waitForFunction(
+          () => (document.querySelector('[data-testid^="feed-row-"]') ? performance.now() : null),
+          undefined,
+          {
+            timeout: 60_000,
+            polling: 'raf',
+          },
+        )
+        .then((h) => h.jsonValue());
+      await page.evaluate(() => (window.__longest = 0));
+      // The first page, then pages 2 and 3.
+      await pageThroughFeed(page, 3, () => feedPages);
+      await new Promise((r) => setTimeout(r, 500));
+      const task = await page.evaluate(() => window.__longest);
+      await context.close();
+      if (run === 0) continue; // warm-up
+      firstRows.push(drawn);
+      longest.push(task);
+    }
+    return { firstRows, longest };
+  });
+}
+
 /** The venue page the bench opens by its link: the demo spa, whose tree holds every kind of category. */
 const BENCH_VENUE = 3;
 
@@ -341,10 +414,7 @@ function startupRows({ times, counts }) {
     .map(([action]) => `${action} ×${counts?.[action] ?? 0}`);
   return [
     [`Page load to usable tab bar, start-up answered, median of ${times.length}`, spread(times)],
-    [
-      'Requests sent at start',
-      off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (each once; the categories twice)`,
-    ],
+    ['Requests sent at start', off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (as expected)`],
   ];
 }
 

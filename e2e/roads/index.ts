@@ -2,6 +2,8 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { exploreGuest } from './exploreGuest';
+import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
@@ -21,4 +23,6 @@ export const roads: readonly Road[] = [
   signIn,
   accountPicture,
   accountProfile,
+  exploreGuest,
+  exploreSignedIn,
 ];

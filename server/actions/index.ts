@@ -5,6 +5,7 @@ import { currencyActions } from './currency';
 import { historyActions } from './history';
 import { locationsActions } from './locations';
 import { paymentActions } from './payment';
+import { referralActions } from './referral';
 import { servicesActions } from './services';
 import { staffActions } from './staff';
 import type { ActionHandler, ActionTable } from './types';
@@ -29,6 +30,7 @@ export const actions = registry(
   bookingActions,
   locationsActions,
   staffActions,
+  referralActions,
 );
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

@@ -238,6 +238,17 @@ export const locationsActions = {
 
   get_marketplace_tags: ({ state }) => success(list<Row>(state.marketplace_tags)),
 
+  get_location_types: ({ state }) => success(list<string>(state.location_types)),
+
+  // Any text names a type; one no venue has gets an empty list.
+  get_top_rated_locations_by_type: ({ params, state, origin }) => {
+    if (typeof params.type !== 'string' || params.type === '') return failure('Missing type', 'type is required');
+    const best = venues(state)
+      .filter((venue) => venue.venue_type === params.type)
+      .sort((a, b) => fivePoint(b.rating) - fivePoint(a.rating));
+    return success(best.map((venue) => listRecord(state, venue, origin)));
+  },
+
   get_nearby_location: ({ params, state, origin }) => {
     const { latitude, longitude } = params;
     const distance = Number(params.distance);

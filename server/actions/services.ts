@@ -70,6 +70,15 @@ function venuesOf(state: State, category: Category, onlyDiscounted: boolean, ori
   });
 }
 
+/** Venues a category lists before any of their services can be booked there: shown without services. */
+function listedOnly(state: State, category: Category, shown: Venue[], origin: string): Venue[] {
+  return list<Id>(category.listed_venues).flatMap((id) => {
+    const venue = venues(state).find((v) => sameId(v.id, id));
+    if (!venue || shown.some((v) => sameId(v.id, id))) return [];
+    return [{ ...venue, ...withPictures(venue, origin), services: [] }];
+  });
+}
+
 /** The venues of chosen categories, grouped by section: {items: [{categories: [{locations: {items}}]}]}. */
 function venuesByCategory(state: State, params: Params, origin: string): Reply {
   if (!Array.isArray(params.categories) || !Array.isArray(params.sections)) {
@@ -141,7 +150,10 @@ export const servicesActions = {
       params.discounted_only === true || params.discounted_only === 1 || params.discounted_only === '1';
     const rows = categories(state)
       .map((category) => {
-        const items = venuesOf(state, category, onlyDiscounted, origin).sort((a, b) => priceRating(b) - priceRating(a));
+        const offering = venuesOf(state, category, onlyDiscounted, origin);
+        const items = [...offering, ...(onlyDiscounted ? [] : listedOnly(state, category, offering, origin))].sort(
+          (a, b) => priceRating(b) - priceRating(a),
+        );
         return { id: category.id, title: category.title, section_id: category.section_id, locations: { items } };
       })
       .filter((row) => row.locations.items.length > 0);

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { DiscoveryIcons as Ionicons } from 'src/components/DiscoveryIcons';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RatingBlock } from 'src/components/RatingBlock';

@@ -9,6 +9,7 @@ import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/tes
 import { RESET_CONFIRMATION } from '.';
 
 let backend: FakeBackend;
+const resets = () => backend.requests.filter((r) => r.action === 'password_reset');
 beforeEach(() => {
   backend = installFakeBackend();
 });
@@ -61,7 +62,8 @@ test.each<[string, Reply]>([
   backend.on('password_reset', reply);
   await openReset();
   await submit(' demo@zelvo.test ');
-  expect(backend.requests.map((r) => r.body)).toEqual([{ email: 'demo@zelvo.test', action: 'password_reset' }]);
+  // The Explore tab under the stack sends its own first-show requests.
+  expect(resets().map((r) => r.body)).toEqual([{ email: 'demo@zelvo.test', action: 'password_reset' }]);
   expect(screen.getByTestId('modal-ok-title')).toHaveTextContent(RESET_CONFIRMATION);
   await act(async () => fireEvent.press(screen.getByTestId('modal-ok-understood')));
   expect(focusedRoute()?.name).toBe(SCREENS.SETTINGS_SCREEN);
@@ -88,5 +90,5 @@ test('an invalid address sends nothing', async () => {
   await openReset();
   await submit('not-an-address');
   expect(screen.getByTestId('forgot-password-email-error')).toHaveTextContent('Invalid email format');
-  expect(backend.requests).toEqual([]);
+  expect(resets()).toEqual([]);
 });

@@ -1,0 +1,4 @@
+/** The device clipboard, plain text only. */
+export interface ClipboardApi {
+  setText(text: string): Promise<void>;
+}
