@@ -135,6 +135,37 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
 }));
 
+// Maps: the contract of src/platform/maps, drawn as plain views; markers are pressable by their test id.
+jest.mock('src/platform/maps', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const animateToRegion = jest.fn();
+  function MapView({
+    ref,
+    markers,
+    testID,
+  }: {
+    ref?: unknown;
+    markers: { key: string; testID?: string; onPress?: () => void }[];
+    testID?: string;
+  }) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion }));
+    return React.createElement(
+      View,
+      { testID },
+      markers.map((m) => React.createElement(Pressable, { key: m.key, testID: m.testID, onPress: m.onPress })),
+    );
+  }
+  return { MapView, animateToRegion };
+});
+
+// Position: granted, and no position arrives unless a test says so.
+jest.mock('src/platform/location', () => ({
+  location: {
+    allowMap: jest.fn(async () => true),
+    currentPosition: jest.fn(() => new Promise(() => undefined)),
+  },
+}));
 // The community date picker's native module does not exist under Jest: a plain view stands in for
 // the wheel, and the Android dialog opens nothing.
 jest.mock('@react-native-community/datetimepicker', () => {

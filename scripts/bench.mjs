@@ -153,6 +153,8 @@ async function main() {
   const tabBarThrottled = await tabBarTimes(testDir, THROTTLE);
   console.error('Timing the Explore feed …');
   const feed = await feedFigures(testDir);
+  console.error('Scrolling the search results …');
+  const results = await resultsScroll(testDir);
   console.error('Timing the venue page …');
   const venuePage = await venuePageTimes(testDir);
   console.error('Timing the section categories …');
@@ -175,6 +177,11 @@ async function main() {
     ],
     [`Explore opened to first feed rows drawn, median of ${feed.firstRows.length}`, spread(feed.firstRows)],
     [`Longest task scrolling through three feed pages, median of ${feed.longest.length}`, spread(feed.longest)],
+    [
+      `Longest task scrolling ${results.venues} search results down and up`,
+      // The long-task observer reports only tasks over 50 ms.
+      results.over50 ? `${results.longest.toFixed(0)} ms (${results.over50} tasks over 50 ms)` : 'none over 50 ms',
+    ],
     [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
     [
       `Section tile to ${BENCH_SECTIONS} category pages of ${BENCH_CATEGORIES} drawn, median of ${sectionCategories.length}`,
@@ -186,6 +193,74 @@ async function main() {
   console.log(`| ${'Figure'.padEnd(width)} | ${'Value'.padEnd(vwidth)} |`);
   console.log(`| ${'-'.repeat(width)} | ${'-'.repeat(vwidth)} |`);
   for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(vwidth)} |`);
+}
+
+// --- Search results: the list grown to 1000 venues, scrolled down and back up -------------------
+
+const RESULT_VENUES = 1000;
+
+function resultsScroll(distDir) {
+  return withStandIn(distDir, async (browser, base) => {
+    await fetch(`${base}/__test/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fixture: 'bench' }),
+    });
+    const context = await browser.newContext({
+      locale: 'en-GB',
+      timezoneId: 'Europe/London',
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await page.goto(base + '/');
+    await page.getByTestId('tab-SCREEN_EXPLORE').waitFor();
+    await page.evaluate(() => globalThis.__zelvoNavigation.navigate('SCREEN_LOCATIONS_SEARCH_SCREEN', { icon: false }));
+    const list = page.getByTestId('search-results');
+    await list.waitFor();
+    const count = () =>
+      page.evaluate(() => globalThis.__zelvoStore.getState().LocationsContainer?.searchLocations.items.length ?? 0);
+    const scroller = () =>
+      list.evaluate((el) => {
+        const s = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        s.scrollTop = s.scrollHeight;
+        s.dispatchEvent(new Event('scroll'));
+      });
+    // Each end of the list asks the next page of 5.
+    for (let have = await count(); have < RESULT_VENUES;) {
+      await scroller();
+      const deadline = Date.now() + 10_000;
+      let now = have;
+      while (now === have && Date.now() < deadline) {
+        await page.waitForTimeout(20);
+        now = await count();
+      }
+      if (now === have) throw new Error(`The results stopped growing at ${have} venues`);
+      have = now;
+    }
+    const figures = await list.evaluate(async (el) => {
+      const s = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+      const tasks = [];
+      const observer = new PerformanceObserver((l) => tasks.push(...l.getEntries().map((e) => e.duration)));
+      observer.observe({ type: 'longtask' });
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      s.scrollTop = 0;
+      await frame();
+      for (let y = 0; y < s.scrollHeight - s.clientHeight; y += 120) {
+        s.scrollTop = y;
+        await frame();
+      }
+      for (let y = s.scrollTop; y > 0; y -= 120) {
+        s.scrollTop = y;
+        await frame();
+      }
+      await new Promise((r) => setTimeout(r, 200));
+      observer.disconnect();
+      return { longest: Math.max(0, ...tasks), over50: tasks.filter((t) => t > 50).length };
+    });
+    const venues = await count();
+    await context.close();
+    return { venues, ...figures };
+  });
 }
 
 // --- Start-up: page load to a usable tab bar with the start-up requests answered ---------------

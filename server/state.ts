@@ -4,6 +4,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { CustomerRecord } from './customers';
+import { GENERATED_SETS } from './fixtures/generated';
 
 /** Members that handlers rely on; any other fixture file is there too, untyped. */
 export interface KnownMembers {
@@ -43,6 +44,12 @@ export class StateStore {
     const cached = this.cache.get(set);
     if (cached) return cached;
     if (!SET_NAME.test(set)) throw new FixtureError(`Not a fixture set name: ${JSON.stringify(set)}`);
+    const generated = GENERATED_SETS[set];
+    if (generated) {
+      const state = generated.build(this.load(generated.base)) as State;
+      this.cache.set(set, state);
+      return state;
+    }
     const dir = path.join(this.fixturesDir, set);
     if (!fs.existsSync(dir) || !fs.statSync(dir).isDirectory()) throw new FixtureError(`No fixture set "${set}"`);
     const state: State = {};

@@ -8,8 +8,10 @@ import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
 import { signIn } from './signIn';
+import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
+import { venueSearch, venueSearchPaging } from './venueSearch';
 
 // The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
 // the placeholder there has none, so a fault that still lets the registration through leaves no way
@@ -25,4 +27,7 @@ export const roads: readonly Road[] = [
   accountProfile,
   exploreGuest,
   exploreSignedIn,
+  venueSearch,
+  venueSearchPaging,
+  mapSearch,
 ];

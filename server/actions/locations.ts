@@ -181,6 +181,7 @@ const ORDERS: Record<string, (a: Candidate, b: Candidate) => number> = {
   discount: (a, b) => Math.max(0, ...b.services.map(discountOf)) - Math.max(0, ...a.services.map(discountOf)),
 };
 
+const POST_CODE_SEARCH_LIMIT = 20;
 const EARTH_KM = 6371;
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
@@ -263,6 +264,25 @@ export const locationsActions = {
         distanceKm(latitude, longitude, v.latitude, v.longitude) <= distance,
     );
     return success(near.map((v) => listRecord(state, v, origin)));
+  },
+
+  get_postcode: ({ params, state }) => {
+    const search = typeof params.search === 'string' ? params.search : '';
+    if (search.length > POST_CODE_SEARCH_LIMIT)
+      return failure('Search too long', `Type at most ${POST_CODE_SEARCH_LIMIT} characters`);
+    const wanted = search.trim().toLowerCase();
+    if (!wanted) return success({ postcodes: [], addresses: [] });
+    const compact = wanted.replace(/\s+/g, '');
+    const codes = new Set<string>();
+    const addresses = new Set<string>();
+    for (const v of venues(state)) {
+      if (v.post_code && v.post_code.toLowerCase().replace(/\s+/g, '').includes(compact)) codes.add(v.post_code);
+      if (v.address && v.post_code && v.address.toLowerCase().includes(wanted)) addresses.add(v.address);
+    }
+    return success({
+      postcodes: [...codes].map((post_code) => ({ post_code })),
+      addresses: [...addresses].map((address) => ({ address })),
+    });
   },
 
   set_my_location: ({ params }) =>

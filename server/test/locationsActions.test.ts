@@ -111,4 +111,22 @@ describe('venue actions', () => {
     assert.equal(feed.data.items.length, 3);
     assert.ok(feed.data.categories_total_pages >= 1);
   });
+
+  test('get_postcode matches post codes and streets without case; empty and over-long searches', async () => {
+    const soho = await call('get_postcode', { search: 'w1d' });
+    assert.deepEqual(soho, {
+      type: 'success',
+      data: {
+        postcodes: [{ post_code: 'W1D 5JR' }],
+        addresses: [{ address: '27 Old Compton Street, London W1D 5JR' }],
+      },
+    });
+    const street = await call('get_postcode', { search: 'BRICK lane' });
+    assert.deepEqual(street.data, { postcodes: [], addresses: [{ address: '52 Brick Lane, London E1 6RF' }] });
+    assert.deepEqual((await call('get_postcode', { search: '' })).data, { postcodes: [], addresses: [] });
+    const long = await call('get_postcode', { search: 'x'.repeat(21) });
+    assert.equal(long.type, 'error');
+    assert.equal(long.data, undefined);
+    assert.ok((long as { message?: string }).message);
+  });
 });
