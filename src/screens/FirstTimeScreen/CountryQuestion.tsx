@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
-import { selectors as authSelectors } from 'src/containers/authHelper';
-import { actions as navigation } from 'src/containers/NavigationProvider';
+import { useAuthHelperSlice } from 'src/containers/authHelper';
+import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { FormattedMessage, useTranslate } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
 import { assumedCountry } from './countryName';
@@ -14,7 +14,8 @@ export function CountryQuestion({ onChoose }: { onChoose: () => void }) {
   const styles = useQuestionStyles();
   const t = useTranslate();
   const dispatch = useDispatch();
-  const user = useSelector(authSelectors.user);
+  const navigation = useNavigationProviderSlice().actions;
+  const user = useSelector(useAuthHelperSlice().selectors.user);
   const [answered, setAnswered] = useState(false);
   const country = assumedCountry(user?.country);
 

@@ -16,7 +16,12 @@ const mockLocation = {
   currentPosition: jest.fn(async () => ({ latitude: 48.85, longitude: 2.35 })),
   allowMap: jest.fn(async () => true),
 };
-jest.mock('src/platform/location', () => ({ location: mockLocation }));
+// Read when called: the factory runs before this file's constants are set.
+jest.mock('src/platform/location', () => ({
+  get location() {
+    return mockLocation;
+  },
+}));
 const localization = jest.requireMock('expo-localization') as { __setLocales: (tags: string[]) => void };
 
 let backend: FakeBackend;
@@ -25,14 +30,16 @@ beforeEach(() => {
   localization.__setLocales(['en-GB']);
   mockLocation.road = 'ios';
   jest.clearAllMocks();
+  mockLocation.requestPermission.mockResolvedValue('granted');
+  mockLocation.currentPosition.mockResolvedValue({ latitude: 48.85, longitude: 2.35 });
   backend = installFakeBackend().on('set_my_location', { json: { type: 'success' } });
 });
 afterEach(() => backend.restore());
 
 function open(country?: string) {
   const store = configureAppStore();
-  if (country) store.dispatch(authActions.signInSuccess({ token: 't', user: { country } as never }));
   renderWithStore(<FirstTimeScreen />, store);
+  if (country) act(() => void store.dispatch(authActions.signInSuccess({ token: 't', user: { country } as never })));
   return store;
 }
 const question = () => screen.getByTestId('country-question');

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { askPosition } from 'src/containers/LocationsContainer/askPosition';
-import { actions as locationActions } from 'src/containers/LocationsContainer';
-import { actions as navigation } from 'src/containers/NavigationProvider';
+import { useLocationsContainerSlice } from 'src/containers/LocationsContainer';
+import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { FormattedMessage } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet, useTheme } from 'src/theme';
@@ -21,6 +21,8 @@ export function FirstTimeScreen() {
   const styles = useStyles();
   const { insets } = useTheme();
   const dispatch = useDispatch();
+  const navigation = useNavigationProviderSlice().actions;
+  const locationActions = useLocationsContainerSlice().actions;
   const [values] = useState(() => ({
     offset1: new Animated.Value(50),
     offset2: new Animated.Value(100),

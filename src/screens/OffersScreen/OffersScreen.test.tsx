@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { actions as authActions } from 'src/containers/authHelper';
 import { actions as historyActions } from 'src/containers/HistoryContainer';
 import { actions as locationActions } from 'src/containers/LocationsContainer';
+import { actions as navigationActions } from 'src/containers/NavigationProvider';
 import { setI18nConfig } from 'src/i18n';
 import { storyColours } from 'src/screens/SpecialOffersEnlargeScreen/background';
 import { configureAppStore } from 'src/store/configureStore';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
+import { loggingStore, payloadsOf } from 'src/testing/actionLog';
 import { renderWithStore } from 'src/testing/renderWithStore';
 import { OffersContent } from './OffersContent';
 
@@ -16,7 +18,12 @@ const mockLocation = {
   currentPosition: jest.fn(async () => ({ latitude: 51.5, longitude: -0.12 })),
   allowMap: jest.fn(async () => true),
 };
-jest.mock('src/platform/location', () => ({ location: mockLocation }));
+// Read when called: the factory runs before this file's constants are set.
+jest.mock('src/platform/location', () => ({
+  get location() {
+    return mockLocation;
+  },
+}));
 // Outside a navigator the tab's focus is its first show; `mockFocus.blurAndFocus()` changes tabs.
 const mockFocus = { effects: [] as (() => void | (() => void))[], cleanups: [] as (() => void)[] };
 jest.mock('@react-navigation/native', () => ({
@@ -55,6 +62,8 @@ beforeEach(() => {
   mockFocus.effects = [];
   mockFocus.cleanups = [];
   jest.clearAllMocks();
+  mockLocation.requestPermission.mockResolvedValue('granted');
+  mockLocation.currentPosition.mockResolvedValue({ latitude: 51.5, longitude: -0.12 });
   backend = installFakeBackend()
     .on('get_coupon_offers', { json: { type: 'success', data: [] } })
     .on('get_locations_map', feedPage(1))
@@ -68,9 +77,11 @@ afterEach(() => backend.restore());
 async function open({ signedIn = true, offers = [] as unknown[] | unknown } = {}) {
   backend.on('get_coupon_offers', { json: { type: 'success', data: offers } });
   const store = configureAppStore();
-  if (signedIn) store.dispatch(authActions.signInSuccess({ token: 't', user: null }));
   const view = renderWithStore(<OffersContent />, store);
-  await act(() => flush(10));
+  await act(async () => {
+    if (signedIn) store.dispatch(authActions.signInSuccess({ token: 't', user: null }));
+    await flush(10);
+  });
   return view;
 }
 const sent = (action: string) => backend.requests.filter((r) => r.action === action);
@@ -118,10 +129,12 @@ describe('the position card', () => {
 
   test('a position already shared hides it at once', async () => {
     const store = configureAppStore();
-    store.dispatch(authActions.signInSuccess({ token: 't', user: null }));
-    store.dispatch(locationActions.setMyLocationSuccess({ myLocation: { latitude: 1, longitude: 2 } }));
     renderWithStore(<OffersContent />, store);
-    await act(() => flush(5));
+    await act(async () => {
+      store.dispatch(locationActions.setMyLocationSuccess({ myLocation: { latitude: 1, longitude: 2 } }));
+      store.dispatch(authActions.signInSuccess({ token: 't', user: null }));
+      await flush(5);
+    });
     expect(screen.queryByTestId('share-location')).toBeNull();
   });
 
@@ -207,7 +220,7 @@ describe('special offers colours', () => {
 
 // The screen shows what the tab loaded; the theme is the history container's.
 test('special offers: the live offers, each caption in its slide, and the close button goes back', async () => {
-  const store = configureAppStore();
+  const store = loggingStore();
   const { SpecialOffersEnlargeScreen } = await import('src/screens/SpecialOffersEnlargeScreen');
   const { actions: referalActions } = await import('src/containers/ReferalContainer');
   renderWithStore(<SpecialOffersEnlargeScreen />, store);
@@ -224,4 +237,6 @@ test('special offers: the live offers, each caption in its slide, and the close 
     'USE CODE: CODE3',
   );
   expect(screen.queryByTestId('special-offers-slide-2')).toBeNull();
+  fireEvent.press(screen.getByTestId('special-offers-close'));
+  expect(payloadsOf(store, navigationActions.goBack.type)).toEqual([{}]);
 });

@@ -31,8 +31,10 @@ export function ShareLocationPrompt() {
     if (reply === 'allowed') answer();
   }, [dispatch, locations.actions]);
 
+  // A known position answers the card at once, and it stays answered.
+  if (myLocation && !answered) setAnswered(true);
   useEffect(() => {
-    if (myLocation) answer();
+    if (myLocation) answeredNow.current = true;
   }, [myLocation]);
 
   // Once answered, the position is asked again on every focus change of the tab.

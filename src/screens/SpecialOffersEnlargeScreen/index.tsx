@@ -30,13 +30,14 @@ export function SpecialOffersEnlargeScreen() {
   const [shown, setShown] = useState(background);
   const [previous, setPrevious] = useState(background);
   const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (background === shown) return;
+  if (background !== shown) {
     setPrevious(shown);
     setShown(background);
+  }
+  useEffect(() => {
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [background]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [shown, fade]);
   const backgroundColor = fade.interpolate({ inputRange: [0, 1], outputRange: [previous, shown] });
 
   const renderCaption = (offer: CouponOffer) => {
