@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocationsContainerSlice } from 'src/containers/LocationsContainer';
 import { useStaffListContainerSlice } from 'src/containers/StaffListContainer';
-import { LocationExtendedDetailsScreen } from 'src/screens/LocationExtendedDetailsScreen';
+import { LocationExtendedDetailsScreen } from 'src/screens/LocationExtendedDetailsScreen/LocationMapBlock';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet, useTheme } from 'src/theme';
 import { LocationAboutBlock } from './LocationAboutBlock';
