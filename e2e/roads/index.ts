@@ -7,10 +7,12 @@ import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { openVenue } from './openVenue';
+import { registerOffers } from './registerOffers';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
+import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
 
 // The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
@@ -30,4 +32,6 @@ export const roads: readonly Road[] = [
   venueSearch,
   venueSearchPaging,
   mapSearch,
+  venueAbout,
+  registerOffers,
 ];

@@ -8,11 +8,17 @@ export const venueAbout: Road = {
   walk: async (page) => {
     await page.goto('/');
     const explore = page.getByTestId('SCREEN_EXPLORE');
+    await expect(explore.getByTestId('category-feed')).toBeVisible();
+    // The row of eleven is on the feed's second page: the bottom of the tab asks for it.
+    await explore.getByTestId('explore-scroll').evaluate((el) => {
+      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10) ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     const open = explore.getByTestId(/^feed-open-\d+$/).first();
     await open.scrollIntoViewIfNeeded();
     await open.click();
 
-    const all = page.getByTestId('SCREEN_LOCATIONS_BY_CATEGORY_SCREEN');
+    const all = page.getByTestId('LOCATIONS_BY_CATEGORY_SCREEN');
     await expect(all.getByTestId(/^location-card-\d+$/)).toHaveCount(11);
     const asked = (await requests()).filter(
       (r) => r.action === 'get_locations_map' && (r.body as { sections?: unknown }).sections !== undefined,

@@ -65,6 +65,14 @@ export function SectionCategoriesPager({
   }, [pages, chosenId, width]);
   useEffect(scrollToChosen, [chosenId, pages.length]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // Only the first layout: a later one (the strip's pictures arriving above) must not undo a swipe.
+  const laidOut = useRef(false);
+  const onFirstLayout = () => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    scrollToChosen();
+  };
+
   // Only a page the customer moved to chooses its section.
   const moveTo = (page: number) => {
     if (page === indexNow.current || page < 0 || page >= pages.length) return;
@@ -94,7 +102,7 @@ export function SectionCategoriesPager({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      onLayout={scrollToChosen}
+      onLayout={onFirstLayout}
       onScrollEndDrag={settle}
       onScroll={onScroll}
       scrollEventThrottle={16}
