@@ -2,12 +2,15 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
+import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
 import { registerOffers } from './registerOffers';
+import { settings } from './settings';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
@@ -27,6 +30,9 @@ export const roads: readonly Road[] = [
   signIn,
   accountPicture,
   accountProfile,
+  settings,
+  identityApproved,
+  identityPending,
   exploreGuest,
   exploreSignedIn,
   venueSearch,
@@ -34,4 +40,6 @@ export const roads: readonly Road[] = [
   mapSearch,
   venueAbout,
   registerOffers,
+  bookAndSignIn,
+  bookAsGuest,
 ];
