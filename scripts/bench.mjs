@@ -2,8 +2,8 @@
 // `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size (the
 // first load's and all of it), the median time from page load to the root's first render and to a
 // usable tab bar in headless Chromium (also with the CPU slowed 4×), from opening a venue page's link
-// to its services tree drawn, and the cost of a selector read
-// and of a dispatch while eighteen containers are injected.
+// to its services tree drawn, from a section tile to 20 pages of categories drawn, and the cost of a
+// selector read and of a dispatch while eighteen containers are injected.
 import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -157,6 +157,8 @@ async function main() {
   const results = await resultsScroll(testDir);
   console.error('Timing the venue page …');
   const venuePage = await venuePageTimes(testDir);
+  console.error('Timing the section categories …');
+  const sectionCategories = await sectionCategoriesTimes(testDir);
 
   const rows = [
     [`Initial JavaScript (raw), ${size.initial.files} scripts`, kb(size.initial.raw)],
@@ -181,6 +183,10 @@ async function main() {
       results.over50 ? `${results.longest.toFixed(0)} ms (${results.over50} tasks over 50 ms)` : 'none over 50 ms',
     ],
     [`Opening /location/${BENCH_VENUE} to its services tree drawn, median of ${venuePage.length}`, spread(venuePage)],
+    [
+      `Section tile to ${BENCH_SECTIONS} category pages of ${BENCH_CATEGORIES} drawn, median of ${sectionCategories.length}`,
+      spread(sectionCategories),
+    ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   const vwidth = Math.max(...rows.map(([, v]) => v.length));
@@ -491,6 +497,61 @@ function startupRows({ times, counts }) {
     [`Page load to usable tab bar, start-up answered, median of ${times.length}`, spread(times)],
     ['Requests sent at start', off.length ? `${total}; not as expected: ${off.join(', ')}` : `${total} (as expected)`],
   ];
+}
+
+// --- Section categories: the pager's first draw with 20 sections of 10 categories each ---------
+
+const BENCH_SECTIONS = 20;
+const BENCH_CATEGORIES = 10;
+
+function benchTiles() {
+  const tile = (id, title) => ({ id, title, bgcolor: 'F3DDD3', icon_url: '', image_url: '', m_description: '' });
+  const sections = Array.from({ length: BENCH_SECTIONS }, (_, s) => tile(s + 1, `Section ${s + 1}`));
+  const categories = sections.flatMap((section) =>
+    Array.from({ length: BENCH_CATEGORIES }, (_, c) => ({
+      ...tile(section.id * 100 + c, `Category ${section.id}.${c + 1}`),
+      section_id: section.id,
+    })),
+  );
+  return { sections, categories };
+}
+
+/** Milliseconds from pressing a section tile of Explore to every page of the pager drawn with its tiles. */
+function sectionCategoriesTimes(distDir) {
+  const { sections, categories } = benchTiles();
+  const replies = { get_services_sections: sections, get_services_section_categories: categories };
+  return withStandIn(distDir, async (browser, base) => {
+    const times = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' });
+      const page = await context.newPage();
+      await page.route('**/en/api', async (route) => {
+        const action = route.request().postDataJSON()?.action;
+        if (!(action in replies)) return route.fallback();
+        await route.fulfill({ json: { type: 'success', data: replies[action] } });
+      });
+      await page.goto(base + '/');
+      const tile = page.getByTestId('section-tile-1').first();
+      await tile.waitFor({ timeout: 60_000 });
+      const pressed = await page.evaluate(() => performance.now());
+      await tile.click();
+      const drawn = await page
+        .waitForFunction(
+          (last) => {
+            const tiles = document.querySelectorAll(
+              `[data-testid="categories-page-${last}"] [data-testid^="section-tile-"]`,
+            );
+            return tiles.length > 0 ? performance.now() : null;
+          },
+          BENCH_SECTIONS - 1,
+          { timeout: 60_000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue());
+      await context.close();
+      if (run > 0) times.push(drawn - pressed);
+    }
+    return times;
+  });
 }
 
 main().catch((e) => {

@@ -6,9 +6,10 @@ const RECENT = 'recentlyViewed';
 /** Venues the venue page stored as viewed, newest first: Serenity Day Spa, then Willow & Co. */
 const VIEWED = [3, 1];
 
+// Explore's own feed: the Offers tab's discounted feed asks the same action.
 const feedPages = async () =>
   (await requests())
-    .filter((r) => r.action === 'get_locations_map')
+    .filter((r) => r.action === 'get_locations_map' && !(r.body as { discounted_only?: unknown }).discounted_only)
     .map((r) => {
       const body = r.body as { categories_page?: number; refresh?: boolean };
       return [body.categories_page, body.refresh ?? false];

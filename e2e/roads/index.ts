@@ -9,6 +9,7 @@ import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
+import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
@@ -16,6 +17,7 @@ import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
 import type { Road } from './types';
+import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
 
 // The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
@@ -38,6 +40,8 @@ export const roads: readonly Road[] = [
   venueSearch,
   venueSearchPaging,
   mapSearch,
+  venueAbout,
+  registerOffers,
   bookAndSignIn,
   bookAsGuest,
   promoCodes,

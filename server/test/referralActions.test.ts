@@ -73,7 +73,7 @@ describe('Referral actions', () => {
     assert.equal(icons.length, 2);
     for (const c of icons) assert.equal(Buffer.from(c.supposedIcon, 'base64').subarray(1, 4).toString(), 'PNG');
     const offers = (await call('get_coupon_offers')).data;
-    assert.equal(offers.length, 12);
+    assert.equal(offers.length, 13);
     assert.ok(offers.some((o: { code: string }) => o.code === ''));
   });
 

@@ -16,6 +16,7 @@ export { useLoadedLocale } from './useLoadedLocale';
 export { selectLanguage, makeSelectLocale } from './selectors';
 export { changeLocale, default as languageSaga } from './saga';
 export { FormattedMessage, type FormattedMessageProps } from './FormattedMessage';
+export { useTranslate } from './useTranslate';
 export { LanguageProvider } from './LanguageProvider';
 export { defineMessages, type MessageEntry } from './defineMessages';
 export type { MessageDescriptor, MessageCatalogue, TranslateOptions } from './types';

@@ -8,8 +8,11 @@ import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import { ReferralIcons } from 'src/components/ReferralIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
+import * as aboutScreen from 'src/screens/AboutScreen/icons';
 import * as dayStrip from 'src/screens/DateSelectScreen/icons';
 import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
+import * as offersTab from 'src/screens/OffersScreen/icons';
+import * as specialOffers from 'src/screens/SpecialOffersEnlargeScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
 interface IconSet {
@@ -30,6 +33,9 @@ test.each<[string, IconSet, IconSet]>([
   ['Octicons', Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['Font Awesome 5 solid', FontAwesome5Solid as unknown as IconSet, fontAwesome5],
   ['the venue page’s Ionicons', venuePage.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the about screen’s Ionicons', aboutScreen.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the Offers tab’s Ionicons', offersTab.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the special offers’ Ionicons', specialOffers.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],

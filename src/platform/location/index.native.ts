@@ -13,6 +13,15 @@ async function permitted(): Promise<boolean> {
 }
 
 export const location: LocationService = {
+  road: Platform.OS === 'android' ? 'android' : 'ios',
+  requestPermission: async () => {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'never_ask_again';
+  },
+  requestAuthorization: () => {
+    Location.requestForegroundPermissionsAsync().catch(() => undefined);
+  },
   allowMap: async () => (Platform.OS === 'android' ? permitted() : true),
   currentPosition: async () => {
     if (!(await permitted())) throw new Error('location: permission refused');

@@ -4,6 +4,10 @@ export type * from './types';
 
 // The browser's own geolocation; its permission question comes with the first read, so the map opens at once.
 export const location: LocationService = {
+  road: 'ios',
+  requestPermission: async () => 'granted',
+  // The browser asks with the first read itself.
+  requestAuthorization: () => undefined,
   allowMap: async () => true,
   currentPosition: () =>
     new Promise((resolve, reject) => {

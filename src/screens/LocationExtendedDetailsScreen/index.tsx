@@ -1,8 +1,6 @@
-import { SCREENS } from 'src/services/navigation/screens';
-import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+// The map block also stands alone as a screen. Other screens import the block's own module: a lazily
+// loaded screen module imported by another screen would pull the shared chunk into the first load.
+import { LocationExtendedDetailsScreen } from './LocationMapBlock';
 
-export function LocationExtendedDetailsScreen() {
-  return <ScreenPlaceholder screen={SCREENS.LOCATION_EXTENDED_DETAILS_SCREEN} title="LocationExtendedDetailsScreen" />;
-}
-
+export { LocationExtendedDetailsScreen, MAP_HEIGHT } from './LocationMapBlock';
 export default LocationExtendedDetailsScreen;

@@ -1,9 +1,21 @@
-import { navigatorsMessages } from 'src/navigators/messages';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { SCREENS } from 'src/services/navigation/screens';
-import { ScreenPlaceholder } from 'src/screens/ScreenPlaceholder';
+import { makeStyleSheet } from 'src/theme';
+import { OffersContent } from './OffersContent';
+
+export { offersScreenMessages } from './messages';
 
 export function OffersScreen() {
-  return <ScreenPlaceholder screen={SCREENS.OFFERS} title={navigatorsMessages.offers} />;
+  const styles = useStyles();
+  return (
+    <SafeAreaView testID={SCREENS.OFFERS} edges={['top', 'left', 'right']} style={styles.root}>
+      <OffersContent />
+    </SafeAreaView>
+  );
 }
 
 export default OffersScreen;
+
+const useStyles = makeStyleSheet(({ colors }) => ({
+  root: { flex: 1, backgroundColor: colors.background },
+}));
