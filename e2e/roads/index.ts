@@ -2,6 +2,7 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -30,4 +31,6 @@ export const roads: readonly Road[] = [
   venueSearch,
   venueSearchPaging,
   mapSearch,
+  bookAndSignIn,
+  bookAsGuest,
 ];
