@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { readAmount, sumAmounts } from 'src/containers/CurrencyContainer/format';
 import { actions, selectors } from 'src/containers/CurrentBooking/slice';
@@ -27,12 +27,17 @@ export function useCheckoutPrice(token: string, wallet: number) {
   const [vouchers, setVouchers] = useState<Voucher[]>([]);
 
   const latest = useRef({ submittedCode, vouchers, balanceUsed, booking, token });
-  latest.current = { submittedCode, vouchers, balanceUsed, booking, token };
+  // The requests read the newest choices, also those set in the same pass of effects.
+  useLayoutEffect(() => {
+    latest.current = { submittedCode, vouchers, balanceUsed, booking, token };
+  });
   // A submitted code whose first price brings no data is dropped from later prices.
   const checkingCode = useRef<{ held: BookingData } | null>(null);
   const codeClaimed = useRef(false);
   const heldPrice = useRef(bookingData);
-  heldPrice.current = bookingData;
+  useLayoutEffect(() => {
+    heldPrice.current = bookingData;
+  });
 
   const requestPrice = useCallback(() => {
     const { submittedCode: coupon, vouchers: list, balanceUsed: balance, booking: b, token: t } = latest.current;
@@ -59,6 +64,8 @@ export function useCheckoutPrice(token: string, wallet: number) {
   useEffect(() => {
     if (claiming) return;
     if (currentVoucher) {
+      // The claim's outcome lives in the store; the list is the screen's own.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setVouchers((list) => {
         const others = list.filter((v) => v.barcode !== currentVoucher.barcode);
         const next = [...others, currentVoucher];
