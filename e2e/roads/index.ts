@@ -3,6 +3,7 @@
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
+import { checkoutWithBalance } from './checkout';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -33,4 +34,5 @@ export const roads: readonly Road[] = [
   mapSearch,
   bookAndSignIn,
   bookAsGuest,
+  checkoutWithBalance,
 ];

@@ -326,7 +326,8 @@ function cartPrice(ctx: ActionContext): Reply {
   };
   return success({
     servicesTotal: units(servicesTotal),
-    amountToPay: units(toPay),
+    // What is to pay after the services' own discounts and the code: the Discount line shows both.
+    amountToPay: units(toPay - couponTotal),
     couponTotal: units(couponTotal),
     balanceTotal: units(balanceTotal),
     vouchersTotal: units(vouchersTotal),
