@@ -3,7 +3,7 @@
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
-import { checkoutWithBalance } from './checkout';
+import { checkoutAsGuest, checkoutWithBalance } from './checkout';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -35,4 +35,5 @@ export const roads: readonly Road[] = [
   bookAndSignIn,
   bookAsGuest,
   checkoutWithBalance,
+  checkoutAsGuest,
 ];
