@@ -1,6 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
 import { showAlertAction } from 'src/components/AlertMessage';
 import { bookingSummaryMessages } from 'src/components/BookingSummaryBlock/messages';
 import { actions as historyActions } from 'src/containers/HistoryContainer/slice';
@@ -150,7 +149,10 @@ const given = (value: unknown) => Boolean(value);
 
 /** "dd-MM-yyyy HH:mm:00" of the booking's local day and slot. */
 export function bookingDateText(booking: Pick<Booking, 'date' | 'time'>): string {
-  return `${format(new Date(booking.date), 'dd-MM-yyyy')} ${booking.time}:00`;
+  // By hand: the date library's formatter would join the first load through this worker.
+  const d = new Date(booking.date);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${booking.time}:00`;
 }
 
 export function* doBookingFunction(action: PayloadAction<DoBookingPayload>) {
