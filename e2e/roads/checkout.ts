@@ -101,7 +101,7 @@ export const checkoutAsGuest: Road = {
     await checkout.getByTestId('promo-field').fill('GIFT50');
     await checkout.getByTestId('promo-button').click();
     await expect(checkout.getByText('Your vouchers')).toBeVisible();
-    await expect(checkout.getByTestId('voucher-1')).toContainText('GIFT50  max - £50');
+    await expect(checkout.getByTestId('voucher-300')).toContainText('GIFT50  max - £50');
     await expect(checkout.getByTestId('price-total-amount')).toHaveText('£0.00');
     const last = await lastPrice();
     expect(last?.vouchers).toEqual([{ voucher: 'GIFT50' }]);

@@ -8,7 +8,11 @@ import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
+import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
+import { settings } from './settings';
+import { promoCodes } from './promoCodes';
+import { referFriend } from './referFriend';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
@@ -27,6 +31,9 @@ export const roads: readonly Road[] = [
   signIn,
   accountPicture,
   accountProfile,
+  settings,
+  identityApproved,
+  identityPending,
   exploreGuest,
   exploreSignedIn,
   venueSearch,
@@ -36,4 +43,6 @@ export const roads: readonly Road[] = [
   bookAsGuest,
   checkoutWithBalance,
   checkoutAsGuest,
+  promoCodes,
+  referFriend,
 ];

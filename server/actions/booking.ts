@@ -235,7 +235,7 @@ const findVoucher = (state: State, code: unknown) =>
   typeof code === 'string' && code.trim() !== ''
     ? vouchers(state).find((v) => String(v.barcode).toUpperCase() === code.trim().toUpperCase())
     : undefined;
-const voucherLeft = (voucher: Row) => Math.max(0, cents(voucher.left ?? voucher.amount));
+const voucherLeft = (voucher: Row) => Math.max(0, cents(voucher.value_left ?? voucher.value));
 
 /** A service's own discount in cents: type 1 a percentage of its price, type 2 an amount. */
 function ownDiscount(service: Row, price: number): number {
@@ -395,7 +395,7 @@ function doBooking(ctx: ActionContext): Reply {
   if (cart.balanceTotal > 0) wallets[String(customer.id)] = balanceText(units(wallet - cart.balanceTotal));
   for (const use of cart.vouchers) {
     const voucher = vouchers(state).find((v) => sameId(v.id, use.id))!;
-    voucher.left = units(voucherLeft(voucher) - use.amount);
+    voucher.value_left = moneyText(voucherLeft(voucher) - use.amount);
   }
 
   const member = list(state, 'staff').find((row) => sameId(row.id, memberId));

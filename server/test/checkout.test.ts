@@ -115,7 +115,7 @@ describe('cart price, vouchers and booking writes', () => {
       { type: 'balance', service_id: 0, value: -43 },
     ]);
     const voucherLine = (await price({ vouchers: [{ voucher: 'GIFT50' }] }, token)).data.breakdown[1];
-    assert.deepEqual(voucherLine, { type: 'voucher', service_id: 1, value: -48, details: { barcode: 'GIFT50' } });
+    assert.deepEqual(voucherLine, { type: 'voucher', service_id: 300, value: -48, details: { barcode: 'GIFT50' } });
     refused(await price({ coupon: 'SPRING20' }, token), 'Expired code');
     refused(await price({ coupon: 'NOPE' }, token), 'Unknown code');
     refused(await price({ vouchers: [{ voucher: 'NOPE' }] }, token), 'Unknown voucher');
@@ -169,7 +169,7 @@ describe('cart price, vouchers and booking writes', () => {
     assert.equal(priced.data.leftToPay, 0);
     const placed = await booking({ services: [1003], staff_id: -1, date: '02-03-2026 10:00:00' }, token);
     assert.equal(placed.type, 'success', JSON.stringify(placed));
-    assert.deepEqual((await call('claim_voucher', { code: 'GIFT50' })).data, { id: 1, barcode: 'GIFT50', value: 22 });
+    assert.deepEqual((await call('claim_voucher', { code: 'GIFT50' })).data, { id: 300, barcode: 'GIFT50', value: 22 });
     refused(await call('claim_voucher', { code: 'SAVE5' }), 'Unknown voucher');
     const rescheduled = await call(
       'reschedule_booking',

@@ -7,6 +7,7 @@ import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import * as summaryBlock from 'src/components/BookingSummaryBlock/icons';
+import { ReferralIcons } from 'src/components/ReferralIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as dayStrip from 'src/screens/DateSelectScreen/icons';
 import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
@@ -37,6 +38,7 @@ test.each<[string, IconSet, IconSet]>([
   ['the day strip’s Ionicons', dayStrip.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
   ['the Account tab’s Material Icons', AccountIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
+  ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);
