@@ -127,3 +127,13 @@ export const test = base.extend<{ fixture: string }, { standIn: string }>({
 });
 
 export { expect };
+
+/** Calls the stand-in's API as the holder of `bearer`, as the app would. */
+export async function callAs(bearer: string, action: string, params: Record<string, unknown> = {}) {
+  const res = await fetch(`${BASE_URL}/en/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', bearer },
+    body: JSON.stringify({ ...params, action }),
+  });
+  return (await res.json()) as { type: string; data?: any; message?: string };
+}

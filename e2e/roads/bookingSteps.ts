@@ -15,7 +15,7 @@ const barButton = (page: Page, screen: string) => page.getByTestId(screen).getBy
 const sent = async (action: string) => (await requests()).filter((r) => r.action === action);
 
 /** Explore, the venue's card, its service ticked, the date step opened from the step bar. */
-async function toDateStep(page: Page) {
+export async function toDateStep(page: Page) {
   await page.goto('/');
   const card = page.getByTestId('category-feed').getByTestId(`location-card-${WILLOW.id}`).first();
   await expect(card).toContainText(WILLOW.title);

@@ -3,6 +3,7 @@
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
+import { checkoutAsGuest, checkoutWithBalance } from './checkout';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -44,6 +45,8 @@ export const roads: readonly Road[] = [
   registerOffers,
   bookAndSignIn,
   bookAsGuest,
+  checkoutWithBalance,
+  checkoutAsGuest,
   promoCodes,
   referFriend,
 ];

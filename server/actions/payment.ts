@@ -38,16 +38,16 @@ function list<T>(state: State, member: string): T[] {
   return state[member] as T[];
 }
 
-function balances(state: State): Record<string, string> {
+export function balances(state: State): Record<string, string> {
   const value = state.balances;
   if (!value || typeof value !== 'object' || Array.isArray(value)) state.balances = {};
   return state.balances as Record<string, string>;
 }
 
 /** The balance as the back end shows it: two decimals, thousands grouped with a comma. */
-const balanceText = (amount: number) =>
+export const balanceText = (amount: number) =>
   amount.toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const balanceAmount = (value: unknown) => Number(String(value ?? '0').replace(/,/g, '')) || 0;
+export const balanceAmount = (value: unknown) => Number(String(value ?? '0').replace(/,/g, '')) || 0;
 
 const shown = ({ customer_id: _owner, ...card }: CardRow) => card;
 

@@ -6,6 +6,7 @@ import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcon
 import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
+import * as summaryBlock from 'src/components/BookingSummaryBlock/icons';
 import { ReferralIcons } from 'src/components/ReferralIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as aboutScreen from 'src/screens/AboutScreen/icons';
@@ -39,6 +40,7 @@ test.each<[string, IconSet, IconSet]>([
   ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the booking summary’s Ionicons', summaryBlock.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the day strip’s Ionicons', dayStrip.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
   ['the Account tab’s Material Icons', AccountIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],

@@ -28,10 +28,13 @@ const BASE_HEADERS = {
 
 // What never leaves the device in an "apiCall" event: credentials, tokens, client secrets, and
 // base64 pictures, which would also exceed an event's size.
-const DROPPED_PARAMS = new Set(['password', 'code', 'firebase_token', 'card_token']);
+const DROPPED_PARAMS = new Set(['password', 'code', 'coupon', 'firebase_token', 'card_token']);
 const DROPPED_ANYWHERE = new Set(['token', 'client_secret', 'avatar_img', 'avatarImage']);
 const PICTURES = new Set(['avatar_img', 'avatarImage']);
 const TOKEN_REPLY_ACTIONS = new Set(['login', 'refreshToken']);
+// A voucher's code spends its money: it stays out of the price and claim events wherever it sits.
+const VOUCHER_ACTIONS = new Set(['get_cart_price', 'claim_voucher']);
+const VOUCHER_CODES = new Set(['voucher', 'barcode']);
 
 function without(value: unknown, names: Set<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => without(item, names));
@@ -48,7 +51,10 @@ export function reduceForAnalytics(action: string, body: Params, reply: unknown)
   for (const [k, v] of Object.entries(body)) {
     if (!DROPPED_PARAMS.has(k) && !PICTURES.has(k)) params[k] = without(v, PICTURES);
   }
+  if (VOUCHER_ACTIONS.has(action) && params.vouchers !== undefined)
+    params.vouchers = without(params.vouchers, VOUCHER_CODES);
   let res = without(reply, DROPPED_ANYWHERE);
+  if (VOUCHER_ACTIONS.has(action)) res = without(res, VOUCHER_CODES);
   if (TOKEN_REPLY_ACTIONS.has(action) && res && typeof res === 'object' && !Array.isArray(res)) {
     const { data: _token, ...rest } = res as Record<string, unknown>;
     res = rest;
