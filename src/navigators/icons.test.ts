@@ -6,6 +6,7 @@ import FullMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcon
 import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
+import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
@@ -33,6 +34,11 @@ test.each<[string, IconSet, IconSet]>([
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
   ['the Account tab’s Material Icons', AccountIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
+  [
+    'the notifications’ Material Icons',
+    NotificationIcons as unknown as IconSet,
+    FullMaterialIcons as unknown as IconSet,
+  ],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);
