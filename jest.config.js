@@ -25,6 +25,7 @@ const esm = [
   'jwt-decode',
   'lottie-react-native',
   'react-native-fbsdk-next',
+  '@sumsub/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esm.join('|')}))`];
 const shared = {

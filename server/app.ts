@@ -8,6 +8,7 @@ import type { ActionHandler } from './actions';
 import type { ServerConfig } from './config';
 import { findCustomerById, publicCustomer, type Customer } from './customers';
 import { failure, ReplyError, success, type Reply } from './reply';
+import { REVIEW_PATH, reviewApplicant } from './identityReview';
 import { FixtureError, StateStore } from './state';
 import { resolveFile, sendFile } from './staticFiles';
 import { TestControls, WRONG_SHAPES } from './testControls';
@@ -227,6 +228,21 @@ export function createZelvoServer(
     }
   }
 
+  async function handleReview(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return sendJson(res, 405, { error: 'Method not allowed' });
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return sendJson(res, 400, { error: 'The body is not valid JSON' });
+    }
+    const answer = reviewApplicant(store.state, body, now());
+    sendJson(res, answer.status, answer.body);
+  }
+
   function handleFiles(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): void {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('allow', 'GET, HEAD');
@@ -262,9 +278,11 @@ export function createZelvoServer(
     const work =
       pathname === API_PATH
         ? handleApi(req, res)
-        : pathname === TEST_PREFIX || pathname.startsWith(TEST_PREFIX + '/')
-          ? handleTest(req, res, pathname.slice(TEST_PREFIX.length))
-          : Promise.resolve().then(() => handleFiles(req, res, pathname));
+        : pathname === REVIEW_PATH
+          ? handleReview(req, res)
+          : pathname === TEST_PREFIX || pathname.startsWith(TEST_PREFIX + '/')
+            ? handleTest(req, res, pathname.slice(TEST_PREFIX.length))
+            : Promise.resolve().then(() => handleFiles(req, res, pathname));
     work.catch((e: unknown) => {
       console.error(`${req.method} ${req.url} failed:`, e);
       if (!res.headersSent) sendJson(res, 500, failure('Server error', 'Server error'));

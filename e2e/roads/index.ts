@@ -6,7 +6,9 @@ import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
+import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
+import { settings } from './settings';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { startup } from './startup';
@@ -25,6 +27,9 @@ export const roads: readonly Road[] = [
   signIn,
   accountPicture,
   accountProfile,
+  settings,
+  identityApproved,
+  identityPending,
   exploreGuest,
   exploreSignedIn,
   venueSearch,

@@ -12,6 +12,7 @@ import {
 import { failure, success } from '../reply';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
+import { issueApplicantToken } from '../identityReview';
 import type { ActionTable, Params } from './types';
 
 export const DEMO_EMAIL = 'demo@zelvo.test';
@@ -249,11 +250,16 @@ export const authActions = {
       if (owner && owner.id !== record.id) return failure('This e-mail is already in use');
       given.email = email;
     }
+    // Verification is the provider's word (its review notice), never the app's: the reply tells the
+    // app what the review left, so its record follows.
+    const verificationAsked = given.verified !== undefined;
+    delete given.verified;
     const updatedFields: Params = {};
     for (const [member, value] of Object.entries(given)) {
       if (changed(record[member], value)) updatedFields[member] = value;
     }
     Object.assign(record, updatedFields);
+    if (verificationAsked) updatedFields.verified = record.verified === true;
     return success({ updatedFields, token: ctx.tokens.sign(publicCustomer(record)) });
   },
 
@@ -282,9 +288,14 @@ export const authActions = {
 
   get_sum_sub_access_token: (ctx) => {
     const customer = requireCustomer(ctx);
-    if (ctx.params.user_id !== undefined && String(ctx.params.user_id) !== String(customer.id)) {
+    // Compared as text: the app may hold the id as a number or as a string.
+    if (
+      ctx.params.user_id === undefined ||
+      ctx.params.user_id === null ||
+      String(ctx.params.user_id) !== String(customer.id)
+    ) {
       return failure('You can only verify your own account');
     }
-    return success({ token: `_act-sbx-${randomUUID()}`, userId: customer.id });
+    return success({ token: issueApplicantToken(ctx.state, customer.id, ctx.now()) });
   },
 } satisfies ActionTable;

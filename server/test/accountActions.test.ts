@@ -108,7 +108,8 @@ describe('account, history and payment actions', () => {
       { name: 'Alex', country: 'France', verified: false, company_name: 'X' },
       token,
     );
-    assert.deepEqual(reply.data.updatedFields, { country: 'France', company_name: 'X' });
+    // `verified` is listed as the review left it, whatever was sent.
+    assert.deepEqual(reply.data.updatedFields, { country: 'France', company_name: 'X', verified: false });
     assert.equal(payloadOf(reply.data.token).data.country, 'France');
     assert.equal(payloadOf(reply.data.token).data.company_name, 'X');
     const again = await call('update_my_data', { company_name: 'X', dob: '14-03-1990' }, token);

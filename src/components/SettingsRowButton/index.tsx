@@ -44,9 +44,9 @@ export function SettingsRowButton({
           </FormattedMessage>
         </View>
         {rightArrow || rightText ? (
-          <View style={styles.group} testID={testID ? `${testID}-right` : undefined}>
+          <View style={[styles.group, styles.right]} testID={testID ? `${testID}-right` : undefined}>
             {rightText ? (
-              <FormattedMessage customFontFamily="POPPINS_MEDIUM" style={styles.rightText}>
+              <FormattedMessage customFontFamily="POPPINS_MEDIUM" numberOfLines={1} style={styles.rightText}>
                 {rightText}
               </FormattedMessage>
             ) : null}
@@ -73,5 +73,7 @@ const useStyles = makeStyleSheet(({ colors, fontSizes, space }) => ({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   text: { fontSize: fontSizes.medium },
-  rightText: { color: colors.grayColor },
+  // A long right-hand text (a country's name) gives way to the row's own text.
+  right: { flexShrink: 1, marginLeft: space.xs },
+  rightText: { color: colors.grayColor, flexShrink: 1 },
 }));

@@ -3,4 +3,6 @@ export interface SvgPictureProps {
   height: number;
   width?: number | `${number}%`;
   testID?: string;
+  /** Called when the picture cannot be fetched or drawn. */
+  onError?: () => void;
 }
