@@ -2,6 +2,7 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { addressRefused, addresses } from './addresses';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -11,6 +12,7 @@ import { openVenue } from './openVenue';
 import { settings } from './settings';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
+import { notificationsHelp } from './notificationsHelp';
 import { startup } from './startup';
 import type { Road } from './types';
 import { venueSearch, venueSearchPaging } from './venueSearch';
@@ -35,4 +37,7 @@ export const roads: readonly Road[] = [
   venueSearch,
   venueSearchPaging,
   mapSearch,
+  addresses,
+  addressRefused,
+  notificationsHelp,
 ];

@@ -7,6 +7,8 @@ import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
+import * as addressCard from 'src/screens/MyAddressesScreen/icons';
+import FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
