@@ -57,12 +57,18 @@ async function openPage(browser: Browser, road: Road): Promise<Page> {
   return page;
 }
 
-// A road walked clean, once per worker: the actions it sends, in the order first sent.
+// A road walked clean: the actions it sends, in the order first sent. Each worker walks a road at
+// most once, and keeps what it found in the run's output folder (emptied at each run's start), so
+// that the other workers read it instead of walking the road again.
 const cleanRuns = new Map<string, Promise<string[]>>();
+const cleanFile = (road: Road) =>
+  path.join(test.info().project.outputDir, '.clean-walks', `${road.name.replace(/[^\w-]+/g, '_')}.json`);
 function cleanRun(browser: Browser, road: Road): Promise<string[]> {
   let run = cleanRuns.get(road.name);
   if (!run) {
+    const file = cleanFile(road);
     run = (async () => {
+      if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as string[];
       await reset(road.fixture);
       const page = await openPage(browser, road);
       const errors: string[] = [];
@@ -73,7 +79,13 @@ function cleanRun(browser: Browser, road: Road): Promise<string[]> {
         await page.context().close();
       }
       expect(errors, 'page errors on the clean walk').toEqual([]);
-      return [...new Set((await requests()).map((r) => r.action).filter((a): a is string => a !== null))];
+      const sent = [...new Set((await requests()).map((r) => r.action).filter((a): a is string => a !== null))];
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      // Written whole, then named, so that a reader never sees half of it.
+      const part = `${file}.${process.pid}`;
+      fs.writeFileSync(part, JSON.stringify(sent));
+      fs.renameSync(part, file);
+      return sent;
     })();
     cleanRuns.set(road.name, run);
   }
@@ -168,15 +180,20 @@ const actions = declaredActions();
 for (const road of roads) {
   test.describe(`fault matrix: ${road.name}`, () => {
     test('walked clean', async ({ browser }) => {
+      test.setTimeout(90_000);
       expect(await cleanRun(browser, road)).not.toEqual([]);
     });
 
     for (const action of actions) {
       for (const [faultName, faultOf] of Object.entries(FAULTS)) {
         test(`${action}, ${faultName}`, async ({ browser }) => {
-          test.setTimeout(90_000);
+          // Finding the first road may mean walking the earlier roads clean; the faulted walk then
+          // gets its own 90 s.
+          const started = Date.now();
+          test.setTimeout(15 * 60_000);
           const first = await firstRoadSending(browser, action);
           test.skip(first !== road.name, first ? `faulted on "${first}"` : 'not sent on any road');
+          test.setTimeout(Date.now() - started + 90_000);
 
           await reset(road.fixture);
           await fault(faultOf(action));

@@ -83,6 +83,8 @@ export async function ensureBuild({
   // Expo's removal of unused exports, for this browser export only (it needs the optimised graph).
   env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  // The stand-in serves the default gift-card picture itself; the browser build reads it from its own origin.
+  env.EXPO_PUBLIC_GIFT_CARD_PICTURE ??= '/static/pictures/gift-card.png';
   if (testMode) env.EXPO_PUBLIC_TEST_MODE = '1';
   else if (env.EXPO_PUBLIC_TEST_MODE === undefined) delete env.EXPO_PUBLIC_TEST_MODE;
   const dir = path.resolve(ROOT, outDir);

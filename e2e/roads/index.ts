@@ -3,6 +3,7 @@
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
 import { addressRefused, addresses } from './addresses';
+import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -10,6 +11,8 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
 import { settings } from './settings';
+import { promoCodes } from './promoCodes';
+import { referFriend } from './referFriend';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { notificationsHelp } from './notificationsHelp';
@@ -40,4 +43,8 @@ export const roads: readonly Road[] = [
   addresses,
   addressRefused,
   notificationsHelp,
+  bookAndSignIn,
+  bookAsGuest,
+  promoCodes,
+  referFriend,
 ];

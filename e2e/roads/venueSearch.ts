@@ -2,20 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { clearRequests, requests, type LoggedRequest } from '../support';
 import type { Road } from './types';
 
-const SEARCH = 'SCREEN_LOCATIONS_SEARCH_SCREEN';
-
-/** Opens the venue search. The Explore tab's magnifier will open it; until it lands the road navigates there. */
+/** Opens the venue search from the Explore tab's magnifier. */
 export async function openSearch(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('tab-SCREEN_EXPLORE')).toBeVisible();
   await clearRequests();
-  await page.evaluate(
-    (screen) =>
-      (
-        globalThis as unknown as { __zelvoNavigation: { navigate(n: string, p?: object): void } }
-      ).__zelvoNavigation.navigate(screen, { icon: false }),
-    SEARCH,
-  );
+  // Explore's magnifier, as a person would.
+  await page.getByTestId('explore-search-button').click();
   await expect(page.getByTestId('search-treatment')).toBeVisible();
 }
 
@@ -84,8 +77,11 @@ export const venueSearch: Road = {
     // Every keystroke searches; only the last reply's venues show.
     await page.getByTestId('search-treatment').pressSequentially('massage');
     await expect.poll(async () => (await searches()).at(-1)?.search_services).toBe('massage');
-    await expect(page.getByText('Hackney Massage House')).toBeVisible();
-    await expect(page.getByText('Polished Nail Lounge')).toBeHidden();
+    // The Explore tab stays mounted beneath, with venues of its own.
+    const results = page.getByTestId('search-results');
+    await expect(results.getByText('Serenity Day Spa')).toBeVisible();
+    await expect(results.getByText('Polished Nail Lounge')).toBeHidden();
+    await expect(results.getByText('Willow & Co Hair Studio')).toBeHidden();
 
     // A new sort waits for "Apply": a sheet dragged shut sends nothing.
     let sent = (await searches()).length;

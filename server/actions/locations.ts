@@ -80,6 +80,7 @@ const LIST_MEMBERS = [
   'price_rating',
   'latitude',
   'longitude',
+  'business_alias',
 ];
 const DETAILS_MEMBERS = [
   'id',

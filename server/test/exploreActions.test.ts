@@ -58,7 +58,7 @@ describe('Explore actions', () => {
     assert.ok(codes((o) => o.type === 'percentage' && !o.is_expired).includes('TENOFF'));
     assert.deepEqual(
       codes((o) => o.is_expired),
-      ['SPRING20'],
+      ['SPRING20', 'WINTER30', 'NAILS8'],
     );
     assert.ok(codes((o) => o.type === 'add').includes('SAVE5'));
     assert.ok(reply.data.some((o: { available_to?: string }) => o.available_to === undefined));

@@ -9,7 +9,9 @@ import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as addressCard from 'src/screens/MyAddressesScreen/icons';
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
+import { ReferralIcons } from 'src/components/ReferralIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
+import * as dayStrip from 'src/screens/DateSelectScreen/icons';
 import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
@@ -34,6 +36,7 @@ test.each<[string, IconSet, IconSet]>([
   ['the staff row’s Ionicons', staffRow.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the staff row’s Octicons', staffRow.Octicons as unknown as IconSet, FullOcticons as unknown as IconSet],
   ['the staff row’s AntDesign', staffRow.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the day strip’s Ionicons', dayStrip.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
   ['the Account tab’s Material Icons', AccountIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
   [
@@ -41,6 +44,7 @@ test.each<[string, IconSet, IconSet]>([
     NotificationIcons as unknown as IconSet,
     FullMaterialIcons as unknown as IconSet,
   ],
+  ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
@@ -9,6 +9,7 @@ import { useAuthHelperSlice } from 'src/containers/authHelper';
 import { FormattedMessage } from 'src/i18n/FormattedMessage';
 import { translate } from 'src/i18n';
 import { makeStyleSheet, useTheme } from 'src/theme';
+import { DialCodeChip } from './DialCodeChip';
 import { EmailField, FormFailure, FormField, NameField } from './FormField';
 import { schema } from './guestSchema';
 import { formStyles } from './LoginForm';
@@ -78,11 +79,7 @@ export function GuestCheckoutForm({ onSignUpPress }: GuestCheckoutFormProps) {
           placeholder={m.enterPhone}
           keyboardType="number-pad"
           error={errors.phone?.message}
-          leading={
-            <Pressable testID="guest-dial-code" style={styles.dialCode} onPress={() => setPickerOpen(true)}>
-              <Text style={styles.dialCodeText}>{dialCode}</Text>
-            </Pressable>
-          }
+          leading={<DialCodeChip testID="guest-dial-code" dialCode={dialCode} onPress={() => setPickerOpen(true)} />}
         />
         <FormFailure text={request.failure} />
         <ActionButton
@@ -118,14 +115,5 @@ const useStyles = makeStyleSheet((theme) => {
     outlinedText: { color: colors.info },
     subtitle: { fontSize: fontSizes.large, color: colors.textColor },
     line: { color: colors.grayColor, marginBottom: space.m },
-    dialCode: {
-      width: 50,
-      height: 50,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderRadius: space.s,
-      backgroundColor: 'rgba(128, 128, 128, 0.1)',
-    },
-    dialCodeText: { color: colors.textColor },
   };
 });

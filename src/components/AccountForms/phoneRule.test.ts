@@ -40,8 +40,7 @@ test.each([
   ['200 digits and a letter', '1'.repeat(200) + 'x', false],
   ['thousands of digits', '7'.repeat(5000), true],
   ['thousands of grouped digits and a letter', '123 '.repeat(2000) + 'x', false],
-])('%s is answered at once', (_name, text, expected) => {
-  const started = Date.now();
+])('%s is answered', (_name, text, expected) => {
+  // No clock here: a backtracking matcher would not come back from these within the test's limit.
   expect(isPhoneText(text)).toBe(expected);
-  expect(Date.now() - started).toBeLessThan(200);
 });

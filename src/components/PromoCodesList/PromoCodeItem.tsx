@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { Pressable, Share, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { DiscoveryIcons } from 'src/components/DiscoveryIcons';
-import type { CouponOffer } from 'src/containers/ReferalContainer';
+import { useReferalContainerSlice, type CouponOffer } from 'src/containers/ReferalContainer';
+import { selectors as auth } from 'src/containers/authHelper/slice';
 import { FormattedMessage, translate } from 'src/i18n';
 import { fontFamilies, makeStyleSheet, useTheme } from 'src/theme';
 import { promoCodesScreenMessages as messages } from './messages';
@@ -15,12 +18,21 @@ export interface PromoCodeItemProps {
 export function PromoCodeItem({ item, onCopy }: PromoCodeItemProps) {
   const styles = useStyles();
   const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const { actions, selectors } = useReferalContainerSlice();
+  const { referralLink } = useSelector(selectors.link);
+  const signedIn = Boolean(useSelector(auth.token));
+  useEffect(() => {
+    // Each tile asks, so its share text carries the current link; the newest reply is kept. Signed out
+    // there is no link to have (the back end refuses), so the Explore tab's hidden list asks nothing.
+    if (signedIn) dispatch(actions.getMyReferalLink({}));
+  }, [dispatch, actions, signedIn]);
   const code = typeof item.code === 'string' ? item.code : '';
   const until = availableTo(item.available_to);
   const share = () => {
     const promo = translate(messages.promoText.scope, messages.promoText.options);
-    // The referral link joins as the third line once the referral screens load it.
-    Share.share({ message: shareText(promo, code) }).catch(() => undefined);
+    // A browser without a share sheet rejects; nothing is recorded about the outcome.
+    Share.share({ message: shareText(promo, code, referralLink) }).catch(() => undefined);
   };
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ListEmptyComponent } from 'src/components/ListEmptyComponent';
@@ -24,19 +24,24 @@ export function PromoCodesList() {
   const offers = usableOffers(useSelector(selectors.couponOffers));
   const [copied, setCopied] = useState('');
   const [opacity] = useState(() => new Animated.Value(0));
+  const notice = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(() => {
     dispatch(actions.getCouponOffers({}));
   }, [dispatch, actions]);
+  useEffect(() => () => notice.current?.stop(), []);
 
   const onCopy = (code: string) => {
     setCopied(code);
-    opacity.stopAnimation();
-    Animated.sequence([
+    // The whole sequence stops, its hold included: stopping the value alone would let the old hold
+    // run out and fade the new code early.
+    notice.current?.stop();
+    notice.current = Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: NOTICE_FADE_MS, useNativeDriver: false }),
       Animated.delay(NOTICE_HOLD_MS),
       Animated.timing(opacity, { toValue: 0, duration: NOTICE_FADE_MS, useNativeDriver: false }),
-    ]).start();
+    ]);
+    notice.current.start();
     // A refused clipboard (a browser without permission) changes nothing on screen.
     clipboard.setText(code).catch(() => undefined);
   };

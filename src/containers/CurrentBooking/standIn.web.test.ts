@@ -122,7 +122,7 @@ describe('free times', () => {
     await eventually(() => expect(helperSelectors.loading(state()).bookingAvailability).toBe(false));
     expect(times().length).toBeGreaterThan(0);
     expect(times().every((t) => t > '09:00')).toBe(true);
-    expect(helperSelectors.bookingAvailabilities(state()).map((a) => a.staff.staff_id)).toEqual([11]);
+    expect(helperSelectors.bookingAvailabilities(state()).map((a) => a.staff.staff_id)).toEqual([11, 13]);
   });
 
   test('an evening with nothing left moves the booking to the next day, which has times', async () => {

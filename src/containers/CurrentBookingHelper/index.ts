@@ -3,7 +3,7 @@ import saga from './saga';
 import { container } from './slice';
 
 export { actions, reducer, selectors } from './slice';
-export { buildSlots } from './slots';
+export { buildSlots, isSlotTime } from './slots';
 export type { CurrentBookingHelperState } from './initialState';
 export type * from './types';
 

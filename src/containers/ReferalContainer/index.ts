@@ -3,6 +3,14 @@ import saga from './saga';
 import { container } from './slice';
 
 export { actions, reducer, selectors } from './slice';
-export type { CouponOffer, ReferalContainerState } from './initialState';
+export type {
+  BuyVoucherPayload,
+  CouponOffer,
+  GiftCard,
+  ReferalContainerState,
+  Referral,
+  ReferralLink,
+  Voucher,
+} from './initialState';
 
 export const useReferalContainerSlice = makeContainerHook(container, saga);
