@@ -44,6 +44,12 @@ test.each<[string, IconSet, IconSet]>([
     NotificationIcons as unknown as IconSet,
     FullMaterialIcons as unknown as IconSet,
   ],
+  ['the address card’s AntDesign', addressCard.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  [
+    'the address card’s FontAwesome',
+    addressCard.FontAwesome as unknown as IconSet,
+    FullFontAwesome as unknown as IconSet,
+  ],
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
