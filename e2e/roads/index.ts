@@ -2,6 +2,7 @@
 // one line each.
 import { accountPicture } from './accountPicture';
 import { accountProfile } from './accountProfile';
+import { addressRefused, addresses } from './addresses';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { checkoutAsGuest, checkoutWithBalance } from './checkout';
 import { exploreGuest } from './exploreGuest';
@@ -16,6 +17,7 @@ import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
+import { notificationsHelp } from './notificationsHelp';
 import { startup } from './startup';
 import type { Road } from './types';
 import { venueAbout } from './venueAbout';
@@ -43,6 +45,9 @@ export const roads: readonly Road[] = [
   mapSearch,
   venueAbout,
   registerOffers,
+  addresses,
+  addressRefused,
+  notificationsHelp,
   bookAndSignIn,
   bookAsGuest,
   checkoutWithBalance,

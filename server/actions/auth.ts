@@ -116,7 +116,15 @@ function rememberPushToken(state: State, customerId: number, pushToken: unknown)
 }
 
 /** Collections whose rows carry `customer_id`, and tables keyed by the customer's id. */
-const OWNED_ROWS = ['appointments', 'invoices', 'signed_forms', 'zoom_meetings', 'cards', 'payment_intents'];
+const OWNED_ROWS = [
+  'appointments',
+  'invoices',
+  'signed_forms',
+  'zoom_meetings',
+  'cards',
+  'payment_intents',
+  'addresses',
+];
 const OWNED_TABLES = ['avatars', 'push_tokens', 'balances'];
 
 function forgetCustomerData(state: State, customerId: number): void {

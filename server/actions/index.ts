@@ -1,4 +1,5 @@
 // Every back-end action the stand-in answers: one module per area, each exporting its table.
+import { addressActions } from './addresses';
 import { authActions } from './auth';
 import { bookingActions } from './booking';
 import { currencyActions } from './currency';
@@ -31,6 +32,7 @@ export const actions = registry(
   locationsActions,
   staffActions,
   referralActions,
+  addressActions,
 );
 
 export type { ActionContext, ActionHandler, ActionTable, Params } from './types';

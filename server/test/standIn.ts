@@ -11,7 +11,7 @@ export type StandInReply = { type: string; data?: any; error?: string; message?:
  */
 export function useStandIn(overrides: Partial<ServerConfig> = {}): {
   base: () => string;
-  call: (action: string, params?: object) => Promise<StandInReply>;
+  call: (action: string, params?: object, bearer?: string) => Promise<StandInReply>;
 } {
   let zelvo: ReturnType<typeof createZelvoServer>;
   let address = '';
@@ -25,10 +25,12 @@ export function useStandIn(overrides: Partial<ServerConfig> = {}): {
     zelvo.server.close();
   });
   beforeEach(() => fetch(`${address}/__test/reset`, { method: 'POST', body: '{}' }));
-  const call = async (action: string, params: object = {}) => {
+  const call = async (action: string, params: object = {}, bearer?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (bearer !== undefined) headers.bearer = bearer;
     const res = await fetch(`${address}/en/api`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers,
       body: JSON.stringify({ ...params, action }),
     });
     return (await res.json()) as StandInReply;

@@ -68,11 +68,22 @@ const pictures: Record<string, Buffer> = {
   'staff-2.png': scene(96, 96, [190, 210, 230], [80, 110, 150], [230, 240, 250], 0.5, 0.42, 0.28),
 };
 
+/** Pictures of the site's own pages, served from /static/img. */
+const sitePictures: Record<string, Buffer> = {
+  'Help.png': scene(390, 210, [214, 232, 246], [120, 160, 200], [255, 250, 240], 0.5, 0.5, 0.3),
+};
+
 if (require.main === module) {
   const dir = path.resolve(__dirname, '../static/pictures');
   fs.mkdirSync(dir, { recursive: true });
   for (const [name, data] of Object.entries(pictures)) {
     fs.writeFileSync(path.join(dir, name), data);
     console.log(`${name} ${data.length} bytes`);
+  }
+  const imgDir = path.resolve(__dirname, '../static/img');
+  fs.mkdirSync(imgDir, { recursive: true });
+  for (const [name, data] of Object.entries(sitePictures)) {
+    fs.writeFileSync(path.join(imgDir, name), data);
+    console.log(`img/${name} ${data.length} bytes`);
   }
 }

@@ -26,6 +26,8 @@ export const GOOGLE_IOS_CLIENT_ID =
 export const DEFAULT_GIFT_CARD_PICTURE =
   process.env.EXPO_PUBLIC_GIFT_CARD_PICTURE || 'https://static.zelvo.example/gift-card-default.png';
 export const DEFAULT_LOCALE = 'en';
+/** Shown on the help screen and opened as its "mailto:" link. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@zelvo.example';
 
 /** Push-cloud (Firebase web) configuration; `appId` differs per platform and is chosen by the push layer. */
 export const FIREBASE_CONFIG = {

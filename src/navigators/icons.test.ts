@@ -7,6 +7,9 @@ import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import * as summaryBlock from 'src/components/BookingSummaryBlock/icons';
+import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
+import * as addressCard from 'src/screens/MyAddressesScreen/icons';
+import FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import { ReferralIcons } from 'src/components/ReferralIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as aboutScreen from 'src/screens/AboutScreen/icons';
@@ -44,6 +47,17 @@ test.each<[string, IconSet, IconSet]>([
   ['the day strip’s Ionicons', dayStrip.Ionicons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the alerts’ Material Community', AlertIcon as unknown as IconSet, FullMaterialCommunityIcons as unknown as IconSet],
   ['the Account tab’s Material Icons', AccountIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
+  [
+    'the notifications’ Material Icons',
+    NotificationIcons as unknown as IconSet,
+    FullMaterialIcons as unknown as IconSet,
+  ],
+  ['the address card’s AntDesign', addressCard.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  [
+    'the address card’s FontAwesome',
+    addressCard.FontAwesome as unknown as IconSet,
+    FullFontAwesome as unknown as IconSet,
+  ],
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
