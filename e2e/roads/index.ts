@@ -15,6 +15,7 @@ import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
+import { registerByReferral } from './registerByReferral';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { notificationsHelp } from './notificationsHelp';
@@ -23,9 +24,6 @@ import type { Road } from './types';
 import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
 
-// The registration road (signIn.spec.ts) joins once the questionnaire it ends on has a way back:
-// the placeholder there has none, so a fault that still lets the registration through leaves no way
-// to the tabs.
 // prettier-ignore
 export const roads: readonly Road[] = [
   startup,
@@ -33,6 +31,7 @@ export const roads: readonly Road[] = [
   openVenue,
   favourites,
   signIn,
+  registerByReferral,
   accountPicture,
   accountProfile,
   settings,
