@@ -1,9 +1,18 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { requests } from '../support';
 import type { Road } from './types';
 
 const HERE = { latitude: 51.5136, longitude: -0.1365 };
 const CHOSEN = 'rgb(241, 196, 15)';
+
+// The slider shows the offers that have not expired.
+const LIVE_OFFERS = (
+  JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../server/fixtures/demo/coupon_offers.json'), 'utf8')) as {
+    is_expired?: boolean;
+  }[]
+).filter((o) => !o.is_expired).length;
 
 const sentOf = async (action: string) => (await requests()).filter((r) => r.action === action);
 const marked = (page: Page, id: string) =>
@@ -47,11 +56,11 @@ export const registerOffers: Road = {
     await expect(offers.getByText('Exclusive offers')).toBeVisible();
     const live = (await sentOf('get_coupon_offers')).length;
     expect(live).toBeGreaterThan(0);
-    await expect(offers.getByTestId(/^offers-slider-slide-\d+$/)).toHaveCount(6);
+    await expect(offers.getByTestId(/^offers-slider-slide-\d+$/)).toHaveCount(LIVE_OFFERS);
     await expect(offers.getByText('USE CODE: SAVE5')).toHaveCount(1);
     await offers.getByTestId('offers-slider-slide-0').click();
     const special = page.getByTestId('SPECIAL_OFFERS_ENLARGE_SCREEN');
-    await expect(special.getByTestId(/^special-offers-slide-\d+$/)).toHaveCount(6);
+    await expect(special.getByTestId(/^special-offers-slide-\d+$/)).toHaveCount(LIVE_OFFERS);
     await special.getByTestId('special-offers-close').click();
     await expect(special).toHaveCount(0);
     await expect(offers).toBeVisible();
