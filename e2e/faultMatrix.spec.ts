@@ -132,10 +132,13 @@ const STEP_MS = 3000;
 /** Buttons that close what covers the tab bar: alerts, sheets, a screen's way back. */
 const WAY_BACK = /^(Understood|OK|Ok|Close|Cancel|Done|Skip|Back)$/;
 
-/** Reaches the Explore tab as a person would: its tab, or else the ways back on screen first. */
+/**
+ * Reaches the Explore tab as a person would: its tab, or else the ways back on screen first (a
+ * booking's last step lies six screens deep).
+ */
 async function backToTabs(page: Page) {
   const explore = page.getByTestId('tab-SCREEN_EXPLORE');
-  for (let attempt = 0; attempt < 6; attempt++) {
+  for (let attempt = 0; attempt < 10; attempt++) {
     try {
       // The first try waits out a splash or a screen still arriving.
       await explore.click({ timeout: attempt === 0 ? 8000 : 2000 });
