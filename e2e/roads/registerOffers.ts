@@ -78,15 +78,25 @@ export const registerOffers: Road = {
     await expect(browse.getByTestId('categories-page-0')).toBeVisible();
     await expect.poll(() => marked(page, firstId)).toBe(CHOSEN);
 
-    // A swipe to the next page marks that page's section.
-    await browse.getByTestId('categories-pager').evaluate((el) => {
-      // react-native-web's ScrollView scrolls its first child that overflows sideways.
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 10) ?? el;
-      scroller.scrollLeft = scroller.clientWidth;
-    });
+    // A swipe to the next page marks that page's section. The pager may still be placing itself on
+    // the chosen section when the swipe lands, so the swipe is made again until it holds.
+    const swipe = () =>
+      browse.getByTestId('categories-pager').evaluate((el) => {
+        // react-native-web's ScrollView scrolls its first child that overflows sideways.
+        const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollWidth > n.clientWidth + 10) ?? el;
+        scroller.scrollLeft = scroller.clientWidth;
+      });
 
     const secondTitle = await browse.getByTestId('categories-page-title').nth(1).textContent();
-    await expect.poll(() => marked(page, firstId)).not.toBe(CHOSEN);
+    await expect
+      .poll(
+        async () => {
+          await swipe();
+          return marked(page, firstId);
+        },
+        { timeout: 20_000 },
+      )
+      .not.toBe(CHOSEN);
     await expect(browse.getByTestId('sections-strip').getByText(secondTitle!)).toBeVisible();
 
     const category = browse
