@@ -19,6 +19,7 @@ import { registerByReferral } from './registerByReferral';
 import { signIn } from './signIn';
 import { mapSearch } from './mapSearch';
 import { notificationsHelp } from './notificationsHelp';
+import { onlineMeetings } from './onlineMeetings';
 import { startup } from './startup';
 import type { Road } from './types';
 import { venueAbout } from './venueAbout';
@@ -53,4 +54,5 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  onlineMeetings,
 ];

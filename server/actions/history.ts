@@ -59,6 +59,27 @@ function own(state: State, member: string, customerId: unknown): Row[] {
 
 const shown = ({ customer_id: _owner, ...rest }: Row) => rest;
 
+// Fixture pictures written "http://{origin}/…" are absolute addresses on the stand-in itself.
+const ORIGIN = /^http:\/\/\{origin\}/;
+const atOrigin = (value: unknown, origin: string) =>
+  typeof value === 'string' ? value.replace(ORIGIN, origin) : value;
+
+/** A row with the named picture members made absolute; a nested record by its member path "a.b". */
+function withPictures(row: Row, origin: string, members: string[]): Row {
+  const out: Row = { ...row };
+  for (const member of members) {
+    const [outer, inner] = member.split('.') as [string, string | undefined];
+    if (inner === undefined) {
+      if (out[outer] !== undefined) out[outer] = atOrigin(out[outer], origin);
+    } else if (out[outer] && typeof out[outer] === 'object') {
+      const nested = { ...(out[outer] as Row) };
+      if (nested[inner] !== undefined) nested[inner] = atOrigin(nested[inner], origin);
+      out[outer] = nested;
+    }
+  }
+  return out;
+}
+
 function wholeNumber(value: unknown, fallback: number): number | null {
   if (value === undefined || value === null || value === '') return fallback;
   const n = Number(value);
@@ -148,7 +169,11 @@ export const historyActions = {
   get_my_signed_forms: (ctx) => {
     const customer = requireCustomer(ctx);
     ensureHistoryDates(ctx.state, serverNow(ctx.now()));
-    return success(own(ctx.state, 'signed_forms', customer.id).map(shown));
+    return success(
+      own(ctx.state, 'signed_forms', customer.id).map((row) =>
+        withPictures(shown(row), ctx.origin, ['staff_signature', 'client_signature']),
+      ),
+    );
   },
 
   get_signed_consent_form: (ctx) => {
@@ -164,7 +189,11 @@ export const historyActions = {
   get_my_zoom_meetings: (ctx) => {
     const customer = requireCustomer(ctx);
     ensureHistoryDates(ctx.state, serverNow(ctx.now()));
-    return success(own(ctx.state, 'zoom_meetings', customer.id).map(shown));
+    return success(
+      own(ctx.state, 'zoom_meetings', customer.id).map((row) =>
+        withPictures(shown(row), ctx.origin, ['location_data.avatar']),
+      ),
+    );
   },
 
   get_theme: ({ state }) => success(state.theme ?? null),
