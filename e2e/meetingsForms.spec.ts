@@ -1,3 +1,4 @@
+import { consentForms } from './roads/consentForms';
 import { onlineMeetings } from './roads/onlineMeetings';
 import { expect, test } from './support';
 
@@ -15,4 +16,9 @@ test.describe('on a device in Paris', () => {
     await page.getByText('My Online Meetings', { exact: true }).click();
     await expect(page.getByTestId('meeting-0').getByTestId('meeting-time')).toHaveText('08-03-26 20:00:00');
   });
+});
+
+test('Consent forms: three signed forms; each press saves the form as a PDF under a new name', async ({ page }) => {
+  await consentForms.prepare?.(page);
+  await consentForms.walk(page);
 });

@@ -5,6 +5,7 @@ import { accountProfile } from './accountProfile';
 import { addressRefused, addresses } from './addresses';
 import { bookAndSignIn, bookAsGuest } from './bookingSteps';
 import { checkoutAsGuest, checkoutWithBalance } from './checkout';
+import { consentForms } from './consentForms';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
@@ -55,4 +56,5 @@ export const roads: readonly Road[] = [
   promoCodes,
   referFriend,
   onlineMeetings,
+  consentForms,
 ];

@@ -18,6 +18,7 @@ import * as venuePage from 'src/screens/LocationDetailsScreen/icons';
 import * as offersTab from 'src/screens/OffersScreen/icons';
 import * as specialOffers from 'src/screens/SpecialOffersEnlargeScreen/icons';
 import { MeetingIcons } from 'src/screens/ZoomMeetingsScreen/icons';
+import { FormIcons } from 'src/screens/ConstentFormsScreen/icons';
 import { AntDesign, Feather, FontAwesome5Solid, Ionicons, Octicons } from './icons';
 
 interface IconSet {
@@ -61,6 +62,7 @@ test.each<[string, IconSet, IconSet]>([
   ],
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the meeting card’s Ionicons', MeetingIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the form card’s AntDesign', FormIcons as unknown as IconSet, FullAntDesign as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);
