@@ -1,9 +1,12 @@
 // Referral codes, coupon offers, the gift-card catalogue, bought gift vouchers and referred people.
 // Offers and the catalogue are for anyone; the rest belongs to the customer of the Bearer token.
-import { success } from '../reply';
+import { randomBytes } from 'node:crypto';
+import { failure, success } from '../reply';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
-import type { ActionTable } from './types';
+import { serverNow } from './history';
+import { cents, usableIntent } from './paymentsLedger';
+import type { ActionTable, Params } from './types';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -34,6 +37,45 @@ function codeOf(state: State, customerId: number): Required<CodeRow> {
   };
 }
 
+const BARCODE_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const barcodePart = () => Array.from(randomBytes(4), (byte) => BARCODE_LETTERS[byte % BARCODE_LETTERS.length]).join('');
+
+/** A text as sent, trimmed; absent or not a text, none. */
+const optionalText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * One gift card bought with one paid intent: the caller's own, confirmed, unspent and of exactly the
+ * card's price. The intent is used up and the voucher joins the buyer's vouchers.
+ */
+function buyVoucher(state: State, customerId: number, params: Params, now: Date) {
+  const card = list<Owned>(state.gift_cards).find(
+    (row) => row.id !== undefined && params.id !== undefined && String(row.id) === String(params.id),
+  );
+  if (!card) return failure('Gift card not found', 'There is no such gift card');
+  const price = Number(card.price);
+  if (!Number.isFinite(price) || price <= 0) return failure('Gift card not for sale', 'This gift card has no price');
+  const intent = usableIntent(state, params.stripePaymentID, customerId, price);
+  if (!intent || intent.customer_id !== customerId || intent.status !== 'succeeded')
+    return failure('Payment not found', 'No completed payment for this gift card was found');
+  const vouchers = list<Owned>(state.vouchers);
+  if (!Array.isArray(state.vouchers)) state.vouchers = vouchers;
+  const id = vouchers.reduce((max, row) => Math.max(max, Number(row.id) || 0), 300) + 1;
+  intent.spent_by = `gift ${id}`;
+  const value = (cents(price) / 100).toFixed(2);
+  vouchers.push({
+    id,
+    customer_id: customerId,
+    barcode: `ZLV-${barcodePart()}-${barcodePart()}`,
+    title: card.title,
+    value,
+    value_left: value,
+    recipient_email: optionalText(params.email),
+    message: optionalText(params.message),
+    created_at: serverNow(now),
+  });
+  return success({ message: 'Your gift card is on its way' });
+}
+
 export const referralActions = {
   get_coupon_offers: ({ state }) => success(list<Record<string, unknown>>(state.coupon_offers)),
 
@@ -61,6 +103,8 @@ export const referralActions = {
       ),
     );
   },
+
+  buy_voucher: (ctx) => buyVoucher(ctx.state, requireCustomer(ctx).id, ctx.params, ctx.now()),
 
   get_referrals: (ctx) => {
     const customer = requireCustomer(ctx);

@@ -41,8 +41,14 @@ let googlePay: GooglePaySettings | null = null;
 let applePay: ApplePaySheet | null = null;
 
 export const payments: PaymentsApi = {
-  CardField: ({ placeholder, style, testID }) => (
-    <StripeCardField postalCodeEnabled={false} placeholders={{ number: placeholder }} style={style} testID={testID} />
+  CardField: ({ placeholder, style, testID, onCardChange }) => (
+    <StripeCardField
+      postalCodeEnabled={false}
+      placeholders={{ number: placeholder }}
+      style={style}
+      testID={testID}
+      onCardChange={onCardChange ? (details) => onCardChange({ complete: details.complete === true }) : undefined}
+    />
   ),
 
   async createCardToken() {

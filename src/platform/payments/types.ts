@@ -37,6 +37,8 @@ export interface CardFieldProps {
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told after each change whether the typed card is complete. */
+  onCardChange?: (card: { complete: boolean }) => void;
 }
 
 export interface GooglePaySettings {
