@@ -9,6 +9,7 @@ import { consentForms } from './consentForms';
 import { exploreGuest } from './exploreGuest';
 import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
+import { giftPurchase } from './giftPurchase';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
@@ -57,4 +58,5 @@ export const roads: readonly Road[] = [
   referFriend,
   onlineMeetings,
   consentForms,
+  giftPurchase,
 ];

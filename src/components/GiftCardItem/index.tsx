@@ -46,12 +46,12 @@ export function GiftCardItem({ item, onChooseVoucher, onChangeAmount }: GiftCard
       </Text>
     </>
   );
+  // Without a choice the tile is no control at all: a disabled one would disable its stepper too.
+  const Tile = choose ? Pressable : View;
   return (
-    <Pressable
+    <Tile
       testID={`gift-card-${String(item.id ?? '')}`}
-      accessibilityRole={choose ? 'button' : undefined}
-      disabled={!choose}
-      onPress={choose}
+      {...(choose ? { accessibilityRole: 'button' as const, onPress: choose } : {})}
       style={styles.card}
     >
       <Image
@@ -98,7 +98,7 @@ export function GiftCardItem({ item, onChooseVoucher, onChangeAmount }: GiftCard
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </Tile>
   );
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
 import { showAlertAction } from 'src/components/AlertMessage';
@@ -49,9 +49,8 @@ export function CardPaymentScreen() {
   const referal = useReferalContainerSlice();
   const payment = usePaymentContainerSlice();
   const { actions: navigation } = useNavigationProviderSlice();
-  const { control, getValues, watch, formState } = useForm<GiftForm>();
-  const email = watch('email');
-  const emailLeft = formState.touchedFields.email === true;
+  const { control, getValues, getFieldState, subscribe } = useForm<GiftForm>();
+  const email = useWatch({ control, name: 'email' });
   const [checking, setChecking] = useState(false);
   const [quantity, setQuantity] = useState(1);
   const [paying, setPaying] = useState(false);
@@ -68,9 +67,17 @@ export function CardPaymentScreen() {
   }, [dispatch, referal.actions, payment.actions]);
 
   // Checked as typed once the field has been left, and on "Pay".
-  useEffect(() => {
-    if (emailLeft) setChecking(true);
-  }, [email, emailLeft]);
+  useEffect(
+    () =>
+      subscribe({
+        name: 'email',
+        formState: { values: true },
+        callback: () => {
+          if (getFieldState('email').isTouched) setChecking(true);
+        },
+      }),
+    [subscribe, getFieldState],
+  );
   const emailError = checking && !isRecipientEmail(email) ? t(m.emailInvalid) : undefined;
 
   const form = () => {
