@@ -224,3 +224,8 @@ jest.mock('expo-sharing', () => ({
 
 // The card SDK's own stand-in; tests set what its calls answer.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+
+// Gestures have no native module under Jest; the bottom sheet draws its content at once, so screens
+// keep their own open state.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
