@@ -230,3 +230,25 @@ test('an incomplete typed card warns and asks for nothing', async () => {
   expect(alerts(store)).toEqual([['warning', 'Card details not complete']]);
   expect(sent('stripe_create_payment_intent')).toEqual([]);
 });
+
+test('after a declined card, Google Pay pays a new intent and buys with it', async () => {
+  stripe.confirmPayment.mockResolvedValue(DECLINED);
+  jest.spyOn(payments, 'isGooglePaySupported').mockResolvedValue(true);
+  jest.spyOn(payments, 'initGooglePay').mockResolvedValue({});
+  const sheet = jest
+    .spyOn(payments, 'presentGooglePay')
+    .mockImplementation(async ({ clientSecret }) => paidAs(clientSecret) as never);
+  await open();
+  await openSheet();
+  await typedCard();
+  await pressCardPay();
+  expect(sent('buy_voucher')).toEqual([]);
+
+  fireEvent.press(screen.getByTestId('google-pay-button'));
+  await step(40);
+  expect(sent('stripe_create_payment_intent')).toHaveLength(2);
+  expect(sheet.mock.calls.map(([p]) => p.clientSecret)).toEqual(['pi_2_secret']);
+  expect(stripe.confirmPayment).toHaveBeenCalledTimes(1);
+  expect(sent('buy_voucher').map((b) => b.stripePaymentID)).toEqual(['pi_2']);
+  expect(screen.queryByTestId('payment-panel')).toBeNull();
+});
