@@ -2,6 +2,7 @@
 // the balance. No real Stripe account stands behind it: ids and secrets are made up here.
 import { randomBytes } from 'node:crypto';
 import { failure, success } from '../reply';
+import { addTopUpInvoice } from './history';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
 import type { ActionTable } from './types';
@@ -129,6 +130,7 @@ export const paymentActions = {
     const key = String(customer.id);
     const table = balances(ctx.state);
     table[key] = balanceText(balanceAmount(table[key]) + intent.amount);
+    addTopUpInvoice(ctx.state, customer.id, intent.amount, ctx.now());
     const prefix = currencyPrefix(ctx.state);
     return success({ message: `${prefix}${intent.amount.toFixed(2)} was added to your balance` });
   },

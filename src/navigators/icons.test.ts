@@ -11,6 +11,7 @@ import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as addressCard from 'src/screens/MyAddressesScreen/icons';
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import { ReferralIcons } from 'src/components/ReferralIcons';
+import { InvoiceIcons } from 'src/components/InvoiceItem/icons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as aboutScreen from 'src/screens/AboutScreen/icons';
 import * as dayStrip from 'src/screens/DateSelectScreen/icons';
@@ -59,6 +60,7 @@ test.each<[string, IconSet, IconSet]>([
     FullFontAwesome as unknown as IconSet,
   ],
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
+  ['the invoices’ Material Icons', InvoiceIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);
