@@ -19,7 +19,8 @@ function open(invoice: Partial<Invoice>) {
   return store;
 }
 
-const lines = (...prices: (number | string)[]) => prices.map((price, i) => ({ item: `Line ${i}`, price, type: 'service' }));
+const lines = (...prices: (number | string)[]) =>
+  prices.map((price, i) => ({ item: `Line ${i}`, price, type: 'service' }));
 
 test.each<[string, (number | string)[], string[], string]>([
   ['halves go up on the lines, the total keeps its cents', [10.25, '20.5'], ['£10', '£21'], 'Total: £30.75'],
