@@ -64,7 +64,12 @@ describe('invoices, their PDFs, top-ups and the balance', () => {
     await pinClock('2026-03-02T09:30:00Z');
     const token = await demoToken();
     const intent = (await call('stripe_create_payment_intent', { amount: 50 }, token)).data;
-    await call('stripe_deposit_payment', { paymentIntentID: intent.id }, token);
+    await fetch(`${standIn.base()}/__stripe/confirm`, {
+      method: 'POST',
+      body: JSON.stringify({ client_secret: intent.client_secret, wallet: 'google_pay' }),
+    });
+    const deposit = await call('stripe_deposit_payment', { paymentIntentID: intent.id }, token);
+    assert.equal(deposit.data.message, '£50.00 was added to your balance');
     const [newest] = (await call('get_invoices', {}, token)).data;
     assert.equal(newest.make_date, '2026-03-02T09:30:00Z');
     assert.equal(newest.value, '50.00');

@@ -1,6 +1,7 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { showAlertAction } from 'src/components/AlertMessage';
+import { actions as bookingActions } from 'src/containers/CurrentBooking/slice';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
 import { request, type ApiResult } from 'src/services/request';
 import {
@@ -40,7 +41,9 @@ export function* getPaymentIntentFunction(action: PayloadAction<{ amount: number
     const { data }: ApiResult<Reply> = yield call(request.runAction, GET_PAYMENT_INTENT_API, params);
     const intent = data?.data;
     yield put(
-      actions.getPaymentIntentSuccess({ paymentIntent: { id: intent?.id, client_secret: intent?.client_secret } }),
+      actions.getPaymentIntentSuccess({
+        paymentIntent: { id: intent?.id, client_secret: intent?.client_secret, amount },
+      }),
     );
   } catch (error) {
     yield put(actions.getPaymentIntentError({ error }));
@@ -129,7 +132,21 @@ export function* getBalanceFunction() {
   }
 }
 
+/** A booking placed with the booking road's paid intent has used it up; a failed one leaves it held. */
+export function* releaseBookedIntent() {
+  let pending: unknown = null;
+  while (true) {
+    const action: PayloadAction<{ stripe_payment_intent?: unknown }> = yield take([
+      bookingActions.doBooking.type,
+      bookingActions.doBookingSuccess.type,
+    ]);
+    if (action.type === bookingActions.doBooking.type) pending = action.payload?.stripe_payment_intent ?? null;
+    else if (typeof pending === 'string') yield put(actions.releasePaidIntent({ road: 'booking', id: pending }));
+  }
+}
+
 export default function* paymentContainerSaga() {
+  yield fork(releaseBookedIntent);
   yield takeLatest(actions.getPaymentIntent.type, getPaymentIntentFunction);
   yield takeLatest(actions.getStripeCards.type, getStripeCardsFunction);
   yield takeLatest(actions.saveStripeCard.type, saveStripeCardFunction);
