@@ -109,9 +109,12 @@ export function* payDepositFunction(action: PayloadAction<{ paymentIntentID: str
     const { data }: ApiResult<Reply> = yield call(request.runAction, GET_DEPOSIT_PAYMENT_API, {
       paymentIntentID: action.payload.paymentIntentID,
     });
-    // A refused top-up keeps the intent, so the customer can try again with it.
+    // A refused top-up keeps the intent, so the customer can try again with it, and says why.
     if (isErrorReply(data)) {
       yield put(actions.payDepositError({ error: data }));
+      const reason = (data as Record<string, unknown>).message;
+      if (typeof reason === 'string' && reason !== '')
+        yield put(showAlertAction({ title: reason, duration: 3000, gravity: 'top', type: 'error' }));
       return;
     }
     yield put(actions.payDepositSuccess({}));

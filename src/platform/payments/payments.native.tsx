@@ -41,8 +41,14 @@ let googlePay: GooglePaySettings | null = null;
 let applePay: ApplePaySheet | null = null;
 
 export const payments: PaymentsApi = {
-  CardField: ({ placeholder, style, testID }) => (
-    <StripeCardField postalCodeEnabled={false} placeholders={{ number: placeholder }} style={style} testID={testID} />
+  CardField: ({ placeholder, onCardChange, style, testID }) => (
+    <StripeCardField
+      postalCodeEnabled={false}
+      placeholders={{ number: placeholder }}
+      onCardChange={(details) => onCardChange?.({ complete: details.complete })}
+      style={style}
+      testID={testID}
+    />
   ),
 
   async createCardToken() {

@@ -102,12 +102,13 @@ async function walletSheet(name: string, testID: string, lines: string[]): Promi
 
 let applePaySheetShown = false;
 
-function CardField({ placeholder, style, testID }: Parameters<PaymentsApi['CardField']>[0]) {
+function CardField({ placeholder, onCardChange, style, testID }: Parameters<PaymentsApi['CardField']>[0]) {
   const [card, setCard] = useState<TypedCard>({ number: '', expiry: '', cvc: '' });
   const [owner] = useState(() => ({}));
   const change = (next: TypedCard) => {
     setCard(next);
     keepTyped(owner, next);
+    onCardChange?.({ complete: !('error' in checkCard(next, new Date())) });
   };
   useEffect(() => {
     keepTyped(owner, { number: '', expiry: '', cvc: '' });
