@@ -10,6 +10,7 @@ import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
+import { invoices } from './invoices';
 import { openVenue } from './openVenue';
 import { registerOffers } from './registerOffers';
 import { settings } from './settings';
@@ -23,6 +24,7 @@ import { startup } from './startup';
 import type { Road } from './types';
 import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
+import { walletTopUp } from './walletTopUp';
 
 // prettier-ignore
 export const roads: readonly Road[] = [
@@ -53,4 +55,6 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  invoices,
+  walletTopUp,
 ];

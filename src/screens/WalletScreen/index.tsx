@@ -76,7 +76,7 @@ export function WalletScreen() {
             onPress={() => choose(index)}
             style={[styles.tab, tab === index && styles.activeTab]}
           >
-            <FormattedMessage {...label} customFontFamily="POPPINS_BOLD" numberOfLines={1} style={styles.tabText} />
+            <FormattedMessage {...label} customFontFamily="POPPINS_BOLD" style={styles.tabText} />
           </Pressable>
         ))}
       </View>
@@ -96,7 +96,7 @@ export function WalletScreen() {
         <View style={{ width }}>
           <WalletHistory />
         </View>
-        <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+        <ScrollView style={{ width }} contentContainerStyle={[styles.page, styles.cards]}>
           <StripeCardList noSelect />
         </ScrollView>
       </ScrollView>
@@ -116,9 +116,10 @@ const useStyles = makeStyleSheet(({ colors, space, fontSizes }) => ({
     borderRadius: space.s,
     backgroundColor: `${colors.primary}22`,
   },
-  tab: { flex: 1, paddingVertical: space.xs, borderRadius: space.xs, alignItems: 'center' },
+  tab: { flex: 1, paddingVertical: space.xs, borderRadius: space.xs, alignItems: 'center', justifyContent: 'center' },
   activeTab: { backgroundColor: colors.background },
-  tabText: { color: colors.primary, fontSize: fontSizes.small, fontWeight: 'bold' },
+  tabText: { color: colors.primary, fontSize: fontSizes.xsmall, fontWeight: 'bold', textAlign: 'center' },
   pager: { flex: 1 },
   page: { paddingBottom: space.xxxl },
+  cards: { padding: space.m },
 }));
