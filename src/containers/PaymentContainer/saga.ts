@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { showAlertAction } from 'src/components/AlertMessage';
 import { actions as bookingActions } from 'src/containers/CurrentBooking/slice';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
+import { SCREENS } from 'src/services/navigation/screens';
 import { request, type ApiResult } from 'src/services/request';
 import {
   GET_BALANCE_API,
@@ -73,7 +74,7 @@ export function* saveStripeCardFunction(action: PayloadAction<{ card_token: stri
     }
     const card = data?.data;
     yield put(actions.saveStripeCardSuccess({ card }));
-    yield put(navigationActions.goBack({}));
+    yield put(navigationActions.goBack({ from: SCREENS.ADD_CARD_SCREEN }));
     if (isRecord(card) && card.id) yield put(actions.setSelectedCard({ selectedCard: card.id }));
   } catch (error) {
     yield put(actions.saveStripeCardError({ error }));
@@ -120,7 +121,7 @@ export function* payDepositFunction(action: PayloadAction<{ paymentIntentID: str
     yield put(actions.payDepositSuccess({}));
     if (!isRecord(data?.data)) throw new TypeError('The reply has no data');
     yield put(showAlertAction({ title: data.data.message, duration: 5000, gravity: 'top', type: 'success' }));
-    yield put(navigationActions.goBack({}));
+    yield put(navigationActions.goBack({ from: SCREENS.WALLET_SCREEN }));
   } catch (error) {
     yield put(actions.payDepositError({ error }));
   }
