@@ -11,6 +11,7 @@ import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { openVenue } from './openVenue';
+import { guestPaysCash, payWithSavedCard } from './payments';
 import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
@@ -53,4 +54,6 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  payWithSavedCard,
+  guestPaysCash,
 ];

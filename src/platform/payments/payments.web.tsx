@@ -132,6 +132,7 @@ function CardField({ placeholder, style, testID }: Parameters<PaymentsApi['CardF
           style={[styles.input, styles[part]]}
           value={card[part]}
           placeholder={hint}
+          placeholderTextColor="#9a9a9a"
           inputMode="numeric"
           autoComplete={auto}
           aria-label={label}
