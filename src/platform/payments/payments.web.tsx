@@ -182,7 +182,7 @@ export const payments: PaymentsApi = {
       role="button"
       aria-label="Buy with Apple Pay"
     >
-      <Text style={styles.appleText}>Buy with Pay</Text>
+      <Text style={styles.appleText}>Buy with Apple Pay</Text>
     </Pressable>
   ),
 
