@@ -12,6 +12,7 @@ import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
 import { invoices } from './invoices';
 import { openVenue } from './openVenue';
+import { guestPaysCash, payWithSavedCard } from './payments';
 import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
@@ -55,6 +56,8 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  payWithSavedCard,
+  guestPaysCash,
   invoices,
   walletTopUp,
 ];

@@ -1,7 +1,6 @@
 import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { showAlertAction } from 'src/components/AlertMessage';
-import { actions as bookingActions } from 'src/containers/CurrentBooking/slice';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
 import { SCREENS } from 'src/services/navigation/screens';
 import { request, type ApiResult } from 'src/services/request';
@@ -136,15 +135,16 @@ export function* getBalanceFunction() {
   }
 }
 
+// The booking container's action types, by name: importing its slice would pull it into the first load.
+const DO_BOOKING = 'CurrentBooking/doBooking';
+const DO_BOOKING_SUCCESS = 'CurrentBooking/doBookingSuccess';
+
 /** A booking placed with the booking road's paid intent has used it up; a failed one leaves it held. */
 export function* releaseBookedIntent() {
   let pending: unknown = null;
   while (true) {
-    const action: PayloadAction<{ stripe_payment_intent?: unknown }> = yield take([
-      bookingActions.doBooking.type,
-      bookingActions.doBookingSuccess.type,
-    ]);
-    if (action.type === bookingActions.doBooking.type) pending = action.payload?.stripe_payment_intent ?? null;
+    const action: PayloadAction<{ stripe_payment_intent?: unknown }> = yield take([DO_BOOKING, DO_BOOKING_SUCCESS]);
+    if (action.type === DO_BOOKING) pending = action.payload?.stripe_payment_intent ?? null;
     else if (typeof pending === 'string') yield put(actions.releasePaidIntent({ road: 'booking', id: pending }));
   }
 }

@@ -133,6 +133,7 @@ function CardField({ placeholder, onCardChange, style, testID }: Parameters<Paym
           style={[styles.input, styles[part]]}
           value={card[part]}
           placeholder={hint}
+          placeholderTextColor="#9a9a9a"
           inputMode="numeric"
           autoComplete={auto}
           aria-label={label}
@@ -182,7 +183,7 @@ export const payments: PaymentsApi = {
       role="button"
       aria-label="Buy with Apple Pay"
     >
-      <Text style={styles.appleText}>Buy with Pay</Text>
+      <Text style={styles.appleText}>Buy with Apple Pay</Text>
     </Pressable>
   ),
 
