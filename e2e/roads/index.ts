@@ -12,7 +12,9 @@ import { favourites } from './favourites';
 import { giftPurchase } from './giftPurchase';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
+import { invoices } from './invoices';
 import { openVenue } from './openVenue';
+import { guestPaysCash, payWithSavedCard } from './payments';
 import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
@@ -26,6 +28,7 @@ import { startup } from './startup';
 import type { Road } from './types';
 import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
+import { walletTopUp } from './walletTopUp';
 
 // prettier-ignore
 export const roads: readonly Road[] = [
@@ -59,4 +62,8 @@ export const roads: readonly Road[] = [
   onlineMeetings,
   consentForms,
   giftPurchase,
+  payWithSavedCard,
+  guestPaysCash,
+  invoices,
+  walletTopUp,
 ];

@@ -1,6 +1,7 @@
 // Stripe through the back end: payment intents, saved cards, the publishable key, balance top-ups and
 // the balance. No real Stripe account stands behind it: ids and secrets are made up here.
 import { failure, success } from '../reply';
+import { addTopUpInvoice } from './history';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
 import { cardTokens, intents, issueIntent, randomId, type CardDetails } from './paymentsLedger';
@@ -116,6 +117,7 @@ export const paymentActions = {
     const key = String(customer.id);
     const table = balances(ctx.state);
     table[key] = balanceText(balanceAmount(table[key]) + intent.amount);
+    addTopUpInvoice(ctx.state, customer.id, intent.amount, ctx.now());
     const prefix = currencyPrefix(ctx.state);
     return success({ message: `${prefix}${intent.amount.toFixed(2)} was added to your balance` });
   },

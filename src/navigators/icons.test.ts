@@ -11,6 +11,7 @@ import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as addressCard from 'src/screens/MyAddressesScreen/icons';
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import { ReferralIcons } from 'src/components/ReferralIcons';
+import { InvoiceIcons } from 'src/components/InvoiceItem/icons';
 import * as paymentIcons from 'src/components/PaymentIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as aboutScreen from 'src/screens/AboutScreen/icons';
@@ -68,6 +69,7 @@ test.each<[string, IconSet, IconSet]>([
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the meeting card’s Ionicons', MeetingIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the form card’s AntDesign', FormIcons as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the invoices’ Material Icons', InvoiceIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
   [
     'the payment tabs’ FontAwesome',
     paymentIcons.FontAwesome as unknown as IconSet,

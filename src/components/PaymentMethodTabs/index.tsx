@@ -69,7 +69,7 @@ export function PaymentMethodTabs({ noCash = false }: PaymentMethodTabsProps) {
               key={tab.value}
               testID={`payment-tab-${tab.value}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.tab, active ? styles.active : styles.idle]}
               onPress={() => dispatch(actions.setPaymentMethod({ paymentMethod: tab.value }))}
             >

@@ -58,7 +58,7 @@ export function StripeCardList({ noSelect = false, noAdd = false }: StripeCardLi
             <Pressable
               testID={`select-card-${item.id}`}
               accessibilityRole={noSelect ? undefined : 'radio'}
-              accessibilityState={noSelect ? undefined : { selected: filled }}
+              aria-checked={noSelect ? undefined : filled}
               disabled={noSelect}
               style={styles.press}
               onPress={() => dispatch(actions.setSelectedCard({ selectedCard: item.id }))}

@@ -218,6 +218,21 @@ describe('balance top-up', () => {
     expect(selectors.error(state()).paymentDeposit).toBeTruthy();
     expect(selectors.paymentIntent(state()).id).toBe(intentKept ? 'pi_1' : null);
   });
+
+  test("a refusal's message shows as an error, and the paid intent stays for the next try", async () => {
+    await withIntent();
+    store.dispatch(actions.holdPaidIntent({ road: 'topUp', intent: { id: 'pi_1', amount: 20 } }));
+    backend.on('stripe_deposit_payment', {
+      json: { type: 'error', error: 'Payment not found', message: 'There is no such payment' },
+    });
+    store.dispatch(actions.payDeposit({ paymentIntentID: 'pi_1' }));
+    await flush();
+    expect(topAlerts(store)).toEqual([
+      { type: 'error', title: 'There is no such payment', duration: 3000, gravity: 'top' },
+    ]);
+    expect(seenActions(store)).not.toContain(GO_BACK);
+    expect(selectors.paidIntents(state()).topUp).toEqual({ id: 'pi_1', amount: 20 });
+  });
 });
 
 test('the balance is kept as the back end sends it', async () => {

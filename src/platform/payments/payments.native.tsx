@@ -41,13 +41,13 @@ let googlePay: GooglePaySettings | null = null;
 let applePay: ApplePaySheet | null = null;
 
 export const payments: PaymentsApi = {
-  CardField: ({ placeholder, style, testID, onCardChange }) => (
+  CardField: ({ placeholder, onCardChange, style, testID }) => (
     <StripeCardField
       postalCodeEnabled={false}
       placeholders={{ number: placeholder }}
+      onCardChange={(details) => onCardChange?.({ complete: details.complete })}
       style={style}
       testID={testID}
-      onCardChange={onCardChange ? (details) => onCardChange({ complete: details.complete === true }) : undefined}
     />
   ),
 

@@ -102,13 +102,13 @@ async function walletSheet(name: string, testID: string, lines: string[]): Promi
 
 let applePaySheetShown = false;
 
-function CardField({ placeholder, style, testID, onCardChange }: Parameters<PaymentsApi['CardField']>[0]) {
+function CardField({ placeholder, onCardChange, style, testID }: Parameters<PaymentsApi['CardField']>[0]) {
   const [card, setCard] = useState<TypedCard>({ number: '', expiry: '', cvc: '' });
   const [owner] = useState(() => ({}));
   const change = (next: TypedCard) => {
     setCard(next);
     keepTyped(owner, next);
-    onCardChange?.({ complete: 'card' in checkCard(next, new Date()) });
+    onCardChange?.({ complete: !('error' in checkCard(next, new Date())) });
   };
   useEffect(() => {
     keepTyped(owner, { number: '', expiry: '', cvc: '' });
@@ -133,6 +133,7 @@ function CardField({ placeholder, style, testID, onCardChange }: Parameters<Paym
           style={[styles.input, styles[part]]}
           value={card[part]}
           placeholder={hint}
+          placeholderTextColor="#9a9a9a"
           inputMode="numeric"
           autoComplete={auto}
           aria-label={label}
@@ -182,7 +183,7 @@ export const payments: PaymentsApi = {
       role="button"
       aria-label="Buy with Apple Pay"
     >
-      <Text style={styles.appleText}>Buy with Pay</Text>
+      <Text style={styles.appleText}>Buy with Apple Pay</Text>
     </Pressable>
   ),
 

@@ -35,10 +35,10 @@ export interface ConfirmedIntent {
 export interface CardFieldProps {
   /** The number's placeholder. */
   placeholder?: string;
+  /** Told on every change whether the typed card is complete. */
+  onCardChange?: (details: { complete: boolean }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Told after each change whether the typed card is complete. */
-  onCardChange?: (card: { complete: boolean }) => void;
 }
 
 export interface GooglePaySettings {
