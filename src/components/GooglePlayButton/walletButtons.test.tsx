@@ -117,6 +117,24 @@ describe('Google Pay', () => {
     expect(presentGoogle).toHaveBeenCalledTimes(1);
     expect(paid.mock.calls.at(-1)).toEqual([{ id: 'pi_4', amount: 20 }]);
   });
+
+  test('after a failed intent request a new press asks again, and the intent that arrives is paid once', async () => {
+    const paid = jest.fn();
+    const store = storeWith();
+    const initPayDeposit = jest.fn(() => store.dispatch(actions.getPaymentIntent({ amount: 20 })));
+    renderWithStore(
+      <GooglePlayButton road="gift" sum={20} initPayDeposit={initPayDeposit} paidByGoogle={paid} />,
+      store,
+    );
+    await press('google-pay-button');
+    act(() => {
+      store.dispatch(actions.getPaymentIntentError({ error: new TypeError('Network request failed') }));
+    });
+    await press('google-pay-button');
+    await arrive(store, intent(5, 20));
+    expect(initPayDeposit).toHaveBeenCalledTimes(2);
+    expect(paid.mock.calls).toEqual([[{ id: 'pi_5', amount: 20, status: 'succeeded' }]]);
+  });
 });
 
 describe('Apple Pay', () => {

@@ -85,5 +85,6 @@ export function useWalletPayment({ road, sum, initPayDeposit, paid, confirm, onC
     void pay(held);
   };
 
-  return { start, alreadyPaid, isBusy: () => busy.current || waiting.current };
+  // A press while waiting starts again (a failed intent request would otherwise leave the button dead).
+  return { start, alreadyPaid, isBusy: () => busy.current };
 }
