@@ -49,3 +49,27 @@ test('Wallet: a top-up whose recording is refused is recorded with the same paym
     { paymentIntentID: rows[0]!.id, action: 'stripe_deposit_payment' },
   ]);
 });
+
+test('Wallet: Google Pay tops up the chosen amount, and "Other" below 5 opens no sheet', async ({ page }) => {
+  await walletTopUp.prepare?.(page);
+  await page.goto('/');
+  await page.getByTestId('tab-SCREEN_ACCOUNT').click();
+  await page.getByText('My Payment Methods', { exact: true }).click();
+  const wallet = page.getByTestId('SCREEN_WALLET_SCREEN');
+  await wallet.getByTestId('payment-tab-card').click();
+  await wallet.getByTestId('top-up-chip-other').click();
+  await wallet.getByTestId('top-up-other').fill('3');
+  await wallet.getByTestId('top-up-wallets-check').click();
+  await expect(wallet.getByText('Minimum 5')).toBeVisible();
+  await expect(page.getByTestId('google-pay-sheet')).toHaveCount(0);
+
+  await wallet.getByTestId('top-up-other').fill('25');
+  await wallet.getByTestId('google-pay-button').click();
+  await page.getByTestId('google-pay-sheet-pay').click();
+  await expect(page.getByText('£25.00 was added to your balance')).toBeVisible();
+  const [paid] = await ledger();
+  expect(paid).toMatchObject({ amount: 25, confirmations: 1, spent_by: 'deposit' });
+  expect((await requests()).filter((r) => r.action === 'stripe_create_payment_intent').map((r) => r.body)).toEqual([
+    { amount: 25, action: 'stripe_create_payment_intent' },
+  ]);
+});

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionButton } from 'src/components/ActionButton';
 import { schemaResolver } from 'src/components/AccountForms/rules';
@@ -47,8 +47,8 @@ export function WalletDeposit() {
   const pending = useRef<CardStart | null>(null);
 
   const resolver = useMemo(() => schemaResolver<Values>(depositSchema(t(m.valueRequired))), [t]);
-  const { control, handleSubmit, watch, formState } = useForm<Values>({ resolver, defaultValues: { value: '' } });
-  const typed = watch('value') ?? '';
+  const { control, handleSubmit, formState } = useForm<Values>({ resolver, defaultValues: { value: '' } });
+  const typed = useWatch({ control, name: 'value' }) ?? '';
   const other = chip === 0;
   const amount = other ? typedAmount(typed) : chip;
 
