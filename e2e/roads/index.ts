@@ -17,6 +17,7 @@ import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
 import { registerByReferral } from './registerByReferral';
 import { signIn } from './signIn';
+import { bookingReviews, madeBookings } from './madeBookings';
 import { mapSearch } from './mapSearch';
 import { notificationsHelp } from './notificationsHelp';
 import { startup } from './startup';
@@ -53,4 +54,6 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  madeBookings,
+  bookingReviews,
 ];
