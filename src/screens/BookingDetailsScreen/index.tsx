@@ -263,13 +263,15 @@ function BookingDetails({ booking, routeBookingId }: { booking: AppointmentSumma
           <FormattedMessage {...messages.totalServices} style={styles.strong} />
           <Pill testID="details-count">{counted}</Pill>
         </View>
-        {services.map((service, index) => (
-          <ServiceLine
-            key={`${text(service.id)}-${index}`}
-            service={service}
-            noDetails={service.type === 'coupon' || !!service.coupon || !service.title}
-          />
-        ))}
+        <View style={styles.lines}>
+          {services.map((service, index) => (
+            <ServiceLine
+              key={`${text(service.id)}-${index}`}
+              service={service}
+              noDetails={service.type === 'coupon' || !!service.coupon || !service.title}
+            />
+          ))}
+        </View>
         <View style={styles.between}>
           <FormattedMessage {...messages.Total} style={styles.strong} />
           <Text style={styles.strong} testID="details-total">
@@ -392,6 +394,7 @@ const useStyles = makeStyleSheet(({ colors, space, fontSizes, dimensions }) => (
   value: { fontSize: fontSizes.small, color: colors.textColor },
   strong: { fontFamily: fontFamilies.POPPINS_BOLD, fontSize: fontSizes.medium, color: colors.textColor },
   accent: { fontFamily: fontFamilies.POPPINS_BOLD, fontSize: fontSizes.medium, color: colors.primary },
+  lines: { marginHorizontal: space.m },
   review: { marginHorizontal: space.m, marginVertical: space.xs, gap: space.xxs },
   reviewButton: {
     marginHorizontal: space.m,
