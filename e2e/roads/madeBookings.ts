@@ -17,12 +17,14 @@ const bodyOf = (r: LoggedRequest | undefined) => (r?.body ?? {}) as Record<strin
 const upcomingPages = async () =>
   (await sent('get_my_appointments')).filter((r) => bodyOf(r).from_date !== undefined).map((r) => bodyOf(r).page);
 
-/** Scrolls a list to its end, as a thumb would. */
-const toEnd = (page: Page, testID: string) =>
-  page.getByTestId(testID).evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+/** Scrolls a list to its end, as a thumb would: from a little above it when it is there already. */
+async function toEnd(page: Page, testID: string) {
+  const list = page.getByTestId(testID);
+  const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  if (atEnd) await list.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 200));
+  await list.evaluate((el) => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+}
 
 const cards = (page: Page, list: string) => page.getByTestId(list).getByTestId(/^appointment-\d+$/);
 

@@ -82,8 +82,8 @@ function BookingDetails({ booking, routeBookingId }: { booking: AppointmentSumma
   const navigation = useNavigationProviderSlice().actions;
   const guestToken = useSelector(useAuthHelperSlice().selectors.guestToken);
   const currency = useSelector(currencySelectors.currency);
-  const cancelLoading = useSelector(current.selectors.loading).cancelBooking === true;
-  const cancelError = useSelector(current.selectors.error).cancelBooking;
+  const cancelLoading = useSelector(current.selectors.loading)?.cancelBooking === true;
+  const cancelError = useSelector(current.selectors.error)?.cancelBooking;
   const notes = useSelector(current.selectors.lastlyAddedReview);
   const sheet = useRef<SheetHandle>(null);
   const [time, setTime] = useState('');

@@ -12,7 +12,7 @@ import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet, useTheme } from 'src/theme';
 import { AppointmentCard } from './AppointmentCard';
 import { bookingsScreenMessages as messages } from './messages';
-import { usePaging } from './paging';
+import { END_ZONE, usePaging } from './paging';
 
 const UPCOMING_LIMIT = 10;
 const HISTORY_LIMIT = 5;
@@ -62,7 +62,9 @@ function PagedAppointments({ testID, list, total, loading, load, pastBooking, he
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       onEndReached={paging.endReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_ZONE}
+      onScroll={paging.onScroll}
+      scrollEventThrottle={100}
       refreshing={false}
       onRefresh={paging.refresh}
     />

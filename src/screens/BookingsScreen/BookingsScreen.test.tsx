@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { actions as authActions } from 'src/containers/authHelper';
 import { actions as currencyActions, reducer as currencyReducer } from 'src/containers/CurrencyContainer/slice';
 import { actions as bookingActions } from 'src/containers/CurrentBooking/slice';
-import { actions as historyActions } from 'src/containers/HistoryContainer';
+import { actions as historyActions, reducer as historyReducer } from 'src/containers/HistoryContainer';
 import type { Appointment } from 'src/containers/HistoryContainer/initialState';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
 import { SCREENS } from 'src/services/navigation/screens';
@@ -24,6 +24,7 @@ afterEach(() => backend.restore());
 function storeWithPounds() {
   const store = loggingStore();
   injectReducer(store, 'CurrencyContainer', currencyReducer);
+  injectReducer(store, 'HistoryContainer', historyReducer);
   store.dispatch(currencyActions.getCurrencySuccess({ currency: { code: 'GBP', prefix: '£', suffix: '' } }));
   return store;
 }
@@ -75,7 +76,7 @@ test('a cancelled card shows "Canceled" and does not open; its "Book again" sets
 
   fireEvent.press(screen.getByTestId('appointment-5103-book-again'));
   const log = (store.getState() as { __actionLog: { type: string; payload: unknown }[] }).__actionLog;
-  const wanted = [bookingActions.setLocation.type, navigationActions.navigate.type];
+  const wanted: string[] = [bookingActions.setLocation.type, navigationActions.navigate.type];
   expect(log.filter((a) => wanted.includes(a.type))).toEqual([
     { type: bookingActions.setLocation.type, payload: { location: venue } },
     {
@@ -132,7 +133,7 @@ test('signed out: the panel and "Menu"; the tab loads past, then upcoming, ten e
   fireEvent.press(screen.getByTestId('bookings-menu-row'));
   expect(payloadsOf(store, navigationActions.navigate.type)).toEqual([{ screen: SCREENS.ACCOUNT_MENU_SCREEN }]);
   const log = (store.getState() as { __actionLog: { type: string; payload: unknown }[] }).__actionLog;
-  const loads = [historyActions.getPastAppointments.type, historyActions.getUpcomingAppointments.type];
+  const loads: string[] = [historyActions.getPastAppointments.type, historyActions.getUpcomingAppointments.type];
   expect(log.filter((a) => loads.includes(a.type))).toEqual([
     { type: historyActions.getPastAppointments.type, payload: { limit: 10, page: 0 } },
     { type: historyActions.getUpcomingAppointments.type, payload: { limit: 10, page: 0 } },
@@ -159,4 +160,30 @@ test('History pages by five; an end while a page is on its way asks nothing', ()
   act(() => fireEvent(list, 'onEndReached'));
   act(() => fireEvent(list, 'onEndReached'));
   expect(payloadsOf(store, historyActions.getPastAppointments.type)).toEqual([{ limit: 5, page: 0 }]);
+});
+
+test('a list as long as before after page 0 came again still pages on at its end', () => {
+  const store = storeWithPounds();
+  const page = (n: number) =>
+    historyActions.getPastAppointmentsSuccess({
+      pastAppointments: [appointment({ id: 1 }), appointment({ id: 2 })],
+      page: 3,
+      refresh: n === 0,
+    });
+  store.dispatch(page(0));
+  renderWithStore(<PastAppointmentsList />, store);
+  const list = screen.getByTestId('past-appointments');
+  const atEnd = {
+    nativeEvent: { contentOffset: { y: 900 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 100 } },
+  };
+  act(() => fireEvent.scroll(list, atEnd));
+  act(() => fireEvent.scroll(list, atEnd));
+  act(() => {
+    store.dispatch(page(0));
+  });
+  act(() => fireEvent.scroll(list, atEnd));
+  expect(payloadsOf(store, historyActions.getPastAppointments.type)).toEqual([
+    { limit: 5, page: 0 },
+    { limit: 5, page: 1 },
+  ]);
 });

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export interface PageStep {
   /** The page to ask for, or null for no request. */
@@ -18,18 +19,54 @@ export function endOfList(counter: number, total: unknown, pending: boolean): Pa
   return next === counter ? { page: null, counter } : { page: counter, counter: next };
 }
 
-/** One list's page counter: its refresh and its end-of-list handler. */
+/** Within this share of the list's height from its end, the end counts as reached. */
+export const END_ZONE = 0.5;
+
+/**
+ * One list's page counter: its refresh, its end-of-list handler and a scroll handler that reaches the
+ * end again. The list's own end report fires once per content length, and page 0 asked again brings a
+ * list as long as before: without the scroll handler such a list would never page on.
+ */
 export function usePaging(load: (page: number) => void, total: unknown, pending: boolean) {
   const counter = useRef(0);
+  // A load just dispatched is pending before the next render shows it.
+  const waiting = useRef(pending);
+  const zone = useRef<{ inside: boolean; firedAt: number | null }>({ inside: false, firedAt: null });
+  useEffect(() => {
+    waiting.current = pending;
+    // A page that has arrived lets the next scroll at the end ask for the following one.
+    if (!pending) zone.current.firedAt = null;
+  }, [pending]);
+
+  const ask = (page: number) => {
+    waiting.current = true;
+    load(page);
+  };
+  const endReached = (): boolean => {
+    if (waiting.current) return false;
+    const step = endOfList(counter.current, total, false);
+    counter.current = step.counter;
+    if (step.page !== null) ask(step.page);
+    return true;
+  };
   return {
     refresh() {
-      load(0);
+      ask(0);
       counter.current = 0;
     },
-    endReached() {
-      const step = endOfList(counter.current, total, pending);
-      counter.current = step.counter;
-      if (step.page !== null) load(step.page);
+    endReached,
+    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const distance = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      const z = zone.current;
+      if (distance > layoutMeasurement.height * END_ZONE) {
+        z.inside = false;
+        z.firedAt = null;
+        return;
+      }
+      z.inside = true;
+      if (z.firedAt === contentSize.height) return;
+      if (endReached()) z.firedAt = contentSize.height;
     },
   };
 }

@@ -21,8 +21,8 @@ export function ReviewForm({ edit, initialReview, onLeaveReview, reviewLeaved }:
   const styles = useStyles();
   const { colors } = useTheme();
   const { selectors } = useCurrentBookingSlice();
-  const loading = useSelector(selectors.loading).addReview === true;
-  const error = useSelector(selectors.error).addReview;
+  const loading = useSelector(selectors.loading)?.addReview === true;
+  const error = useSelector(selectors.error)?.addReview;
   const [initial] = useState(() => formStart(edit, initialReview));
   const [rating, setRating] = useState(initial.rating);
   const [text, setText] = useState(initial.text);

@@ -22,8 +22,7 @@ afterEach(() => backend.restore());
 
 function open(params: object, store = loggingStore()) {
   mockRouteParams = params;
-  const view = renderWithStore(<ReviewScreen />, store);
-  return { store, ...view };
+  return renderWithStore(<ReviewScreen />, store);
 }
 const fullStars = () => screen.queryAllByTestId(/^review-stars-star-\d-full$/).length;
 const sent = () => backend.requests.filter((r) => /review/.test(r.action)).map((r) => [r.action, r.body]);
