@@ -1,6 +1,6 @@
 import * as fs from 'node:fs';
 import { expect, type Page } from '@playwright/test';
-import { BASE_URL, clearRequests, requests, type LoggedRequest } from '../support';
+import { BASE_URL, clearRequests, NOW, pinClock, requests, type LoggedRequest } from '../support';
 import type { Road } from './types';
 
 async function demoToken(): Promise<string> {
@@ -31,6 +31,10 @@ const cards = (page: Page, list: string) => page.getByTestId(list).getByTestId(/
 /** Signed out the tab offers the panel; signed in it pages the upcoming list, adds one to the calendar, moves it and cancels another. */
 export const madeBookings: Road = {
   name: 'made bookings',
+  // The free times are the stand-in's own: its clock must be the app's.
+  prepare: async () => {
+    await pinClock(NOW);
+  },
   walk: async (page) => {
     await page.goto('/');
     await page.getByTestId('tab-SCREEN_BOOKINGS').click();
@@ -106,6 +110,7 @@ export const madeBookings: Road = {
 export const bookingReviews: Road = {
   name: 'booking reviews',
   prepare: async (page) => {
+    await pinClock(NOW);
     const token = await demoToken();
     await clearRequests();
     await page.addInitScript((t) => window.localStorage.setItem('zelvo.secure.@token', t), token);
