@@ -353,8 +353,11 @@ function DetailsButton({ name, icon, message, onPress, off = false, tint }: Deta
       accessibilityState={{ disabled: off }}
       testID={`details-${name}`}
     >
-      <MaterialIcons name={icon} size={40} color={tint ?? colors.primary} />
-      <FormattedMessage {...message} style={styles.buttonLabel} />
+      {/* One text block, the icon over its label: the label is the button's, not a control of its own. */}
+      <Text style={styles.buttonLabel}>
+        <MaterialIcons name={icon} size={40} color={tint ?? colors.primary} />
+        {`\n${translate(message.scope, message.options)}`}
+      </Text>
     </Pressable>
   );
 }
@@ -375,7 +378,7 @@ const useStyles = makeStyleSheet(({ colors, space, fontSizes, dimensions }) => (
   buttons: { flexDirection: 'row', marginVertical: space.s, paddingHorizontal: space.xs },
   button: { flex: 1, alignItems: 'center', gap: space.xxs },
   off: { opacity: 0.5 },
-  buttonLabel: { fontSize: fontSizes.small, color: colors.textColor },
+  buttonLabel: { fontSize: fontSizes.small, color: colors.textColor, textAlign: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
