@@ -9,3 +9,12 @@ beforeEach(async () => {
   secure.__entries?.clear();
   (mixpanel as AnalyticsRecorder).clear();
 });
+
+beforeEach(() => {
+  const fileSystem = jest.requireMock('expo-file-system') as {
+    __disk?: Map<string, string>;
+    __control?: { failWrites: boolean };
+  };
+  fileSystem.__disk?.clear();
+  if (fileSystem.__control) fileSystem.__control.failWrites = false;
+});

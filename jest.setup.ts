@@ -177,3 +177,50 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// File storage: an in-memory disk under two folders. `__disk` maps a file's address to its base64
+// text; `__failWrites` makes every write throw, as a full or locked folder would.
+jest.mock('expo-file-system', () => {
+  const disk = new Map<string, string>();
+  const control = { failWrites: false };
+  const join = (parts: unknown[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri).replace(/\/$/, '')).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return disk.has(this.uri);
+    }
+    create() {
+      if (disk.has(this.uri)) throw new Error(`A file already exists at ${this.uri}`);
+      disk.set(this.uri, '');
+    }
+    write(content: string, options?: { encoding?: string }) {
+      if (control.failWrites) throw new Error('Unable to write');
+      if (options?.encoding === 'base64' && !/^[A-Za-z0-9+/]*={0,2}$/.test(content)) throw new Error('Invalid base64');
+      disk.set(this.uri, content);
+    }
+    delete() {
+      disk.delete(this.uri);
+    }
+  }
+  const Paths = { document: new Directory('file:///document'), cache: new Directory('file:///cache') };
+  return { __disk: disk, __control: control, Directory, File, Paths };
+});
+
+// The sharing sheet: available, and answered at once.
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// The card SDK's own stand-in; tests set what its calls answer.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));

@@ -11,6 +11,8 @@ import { failure, ReplyError, success, type Reply } from './reply';
 import { REVIEW_PATH, reviewApplicant } from './identityReview';
 import { FixtureError, StateStore } from './state';
 import { resolveFile, sendFile } from './staticFiles';
+import { STRIPE_PREFIX, stripeRoute } from './stripeRoutes';
+import { ledger } from './actions/paymentsLedger';
 import { TestControls, WRONG_SHAPES } from './testControls';
 import { createTokens, type Tokens } from './tokens';
 
@@ -207,6 +209,8 @@ export function createZelvoServer(
         }
         case 'GET /requests':
           return sendJson(res, 200, controls.requests());
+        case 'GET /payments':
+          return sendJson(res, 200, ledger(store.state));
         case 'POST /requests/clear':
           controls.clearRequests();
           return sendJson(res, 200, { ok: true });
@@ -240,6 +244,21 @@ export function createZelvoServer(
       return sendJson(res, 400, { error: 'The body is not valid JSON' });
     }
     const answer = reviewApplicant(store.state, body, now());
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function handleStripe(req: http.IncomingMessage, res: http.ServerResponse, route: string): Promise<void> {
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      return sendJson(res, 405, { error: { code: 'method_not_allowed', message: 'POST only.' } });
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      return sendJson(res, 400, { error: { code: 'parameter_invalid', message: 'The body is not valid JSON.' } });
+    }
+    const answer = stripeRoute(store.state, route, body);
     sendJson(res, answer.status, answer.body);
   }
 
@@ -282,7 +301,9 @@ export function createZelvoServer(
           ? handleReview(req, res)
           : pathname === TEST_PREFIX || pathname.startsWith(TEST_PREFIX + '/')
             ? handleTest(req, res, pathname.slice(TEST_PREFIX.length))
-            : Promise.resolve().then(() => handleFiles(req, res, pathname));
+            : pathname.startsWith(STRIPE_PREFIX + '/')
+              ? handleStripe(req, res, pathname.slice(STRIPE_PREFIX.length))
+              : Promise.resolve().then(() => handleFiles(req, res, pathname));
     work.catch((e: unknown) => {
       console.error(`${req.method} ${req.url} failed:`, e);
       if (!res.headersSent) sendJson(res, 500, failure('Server error', 'Server error'));

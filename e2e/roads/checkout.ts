@@ -4,9 +4,50 @@ import { signInOnAccountTab } from './accountSignIn';
 import { toDateStep } from './bookingSteps';
 import type { Road } from './types';
 
-const barButton = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('book-now-button');
+export const barButton = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('book-now-button');
 const sent = async (action: string) => (await requests()).filter((r) => r.action === action);
 const lastPrice = async () => (await sent('get_cart_price')).at(-1)?.body as Record<string, unknown> | undefined;
+
+/** The demo customer signs in and takes Cut & Finish at 09:30 with Sophie to the checkout: £48.00 to pay. */
+export async function toCheckout(page: Page) {
+  await signInOnAccountTab(page, 'demo@zelvo.test');
+  await toDateStep(page);
+  await expect(page.getByTestId('slot-09:30')).toHaveAttribute('aria-selected', 'true');
+  await barButton(page, 'SCREEN_DATE_SELECT').click();
+  await page.getByTestId('staff-11').click();
+  await barButton(page, 'SCREEN_STAFF_SELECT').click();
+  await expect(page.getByTestId('contact-details-form')).toBeVisible();
+  await barButton(page, 'SCREEN_PRECONFIRMATION_SCREEN').click();
+  const checkout = page.getByTestId('SCREEN_CHECKOUT_SCREEN');
+  await expect(checkout.getByTestId('price-total-amount')).toHaveText('£48.00');
+  return checkout;
+}
+
+/** A new user takes a gents cut at 10:00 as a guest to the checkout: £28.00 to pay. */
+export async function toCheckoutAsGuest(page: Page) {
+  await page.goto('/');
+  const card = page.getByTestId('category-feed').getByTestId('location-card-1').first();
+  await card.click();
+  const venuePage = page.getByTestId('SCREEN_LOCATION_DETAILS');
+  await venuePage.getByText("Men's Haircut", { exact: true }).first().click();
+  await venuePage.getByTestId('tree-service-1003').click();
+  await barButton(page, 'SCREEN_LOCATION_DETAILS').click();
+  await expect(page.getByTestId('SCREEN_DATE_SELECT')).toBeVisible();
+  await page.getByTestId('slot-10:00').click();
+  await barButton(page, 'SCREEN_DATE_SELECT').click();
+  await page.getByTestId('staff--1').click();
+  await barButton(page, 'SCREEN_STAFF_SELECT').click();
+  const guest = page.getByTestId('guest-form');
+  await guest.getByTestId('field-email').fill('jordan.lee@example.com');
+  await guest.getByTestId('field-name').fill('Jordan');
+  await guest.getByTestId('field-phone').fill('7700 900456');
+  await guest.getByTestId('guest-submit').click();
+  await expect(page.getByTestId('contact-details-form')).toBeVisible();
+  await barButton(page, 'SCREEN_PRECONFIRMATION_SCREEN').click();
+  const checkout = page.getByTestId('SCREEN_CHECKOUT_SCREEN');
+  await expect(checkout.getByTestId('price-total-amount')).toHaveText('£28.00');
+  return checkout;
+}
 
 /** The demo customer books a cut, takes £5 off with SAVE5 and pays the rest from the balance. */
 export const checkoutWithBalance: Road = {
@@ -15,17 +56,7 @@ export const checkoutWithBalance: Road = {
     await pinClock(NOW);
   },
   walk: async (page) => {
-    await signInOnAccountTab(page, 'demo@zelvo.test');
-    await toDateStep(page);
-    await expect(page.getByTestId('slot-09:30')).toHaveAttribute('aria-selected', 'true');
-    await barButton(page, 'SCREEN_DATE_SELECT').click();
-    await page.getByTestId('staff-11').click();
-    await barButton(page, 'SCREEN_STAFF_SELECT').click();
-    await expect(page.getByTestId('contact-details-form')).toBeVisible();
-    await barButton(page, 'SCREEN_PRECONFIRMATION_SCREEN').click();
-
-    const checkout = page.getByTestId('SCREEN_CHECKOUT_SCREEN');
-    await expect(checkout.getByTestId('price-total-amount')).toHaveText('£48.00');
+    const checkout = await toCheckout(page);
     await expect(checkout.getByTestId('balance-remaining')).toHaveText('Balance: £ 45.5');
     await checkout.getByTestId('promo-field').fill('SAVE5');
     await checkout.getByTestId('promo-button').click();
@@ -75,28 +106,7 @@ export const checkoutAsGuest: Road = {
     await pinClock(NOW);
   },
   walk: async (page) => {
-    await page.goto('/');
-    const card = page.getByTestId('category-feed').getByTestId('location-card-1').first();
-    await card.click();
-    const venuePage = page.getByTestId('SCREEN_LOCATION_DETAILS');
-    await venuePage.getByText("Men's Haircut", { exact: true }).first().click();
-    await venuePage.getByTestId('tree-service-1003').click();
-    await barButton(page, 'SCREEN_LOCATION_DETAILS').click();
-    await expect(page.getByTestId('SCREEN_DATE_SELECT')).toBeVisible();
-    await page.getByTestId('slot-10:00').click();
-    await barButton(page, 'SCREEN_DATE_SELECT').click();
-    await page.getByTestId('staff--1').click();
-    await barButton(page, 'SCREEN_STAFF_SELECT').click();
-    const guest = page.getByTestId('guest-form');
-    await guest.getByTestId('field-email').fill('jordan.lee@example.com');
-    await guest.getByTestId('field-name').fill('Jordan');
-    await guest.getByTestId('field-phone').fill('7700 900456');
-    await guest.getByTestId('guest-submit').click();
-    await expect(page.getByTestId('contact-details-form')).toBeVisible();
-    await barButton(page, 'SCREEN_PRECONFIRMATION_SCREEN').click();
-
-    const checkout = page.getByTestId('SCREEN_CHECKOUT_SCREEN');
-    await expect(checkout.getByTestId('price-total-amount')).toHaveText('£28.00');
+    const checkout = await toCheckoutAsGuest(page);
     await expect(checkout.getByTestId('balance-block')).toHaveCount(0);
     await checkout.getByTestId('promo-field').fill('GIFT50');
     await checkout.getByTestId('promo-button').click();

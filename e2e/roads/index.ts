@@ -10,7 +10,9 @@ import { exploreSignedIn } from './exploreSignedIn';
 import { favourites } from './favourites';
 import { firstStartLanguage } from './firstStartLanguage';
 import { identityApproved, identityPending } from './identityCheck';
+import { invoices } from './invoices';
 import { openVenue } from './openVenue';
+import { guestPaysCash, payWithSavedCard } from './payments';
 import { registerOffers } from './registerOffers';
 import { settings } from './settings';
 import { promoCodes } from './promoCodes';
@@ -24,6 +26,7 @@ import { startup } from './startup';
 import type { Road } from './types';
 import { venueAbout } from './venueAbout';
 import { venueSearch, venueSearchPaging } from './venueSearch';
+import { walletTopUp } from './walletTopUp';
 
 // prettier-ignore
 export const roads: readonly Road[] = [
@@ -54,6 +57,10 @@ export const roads: readonly Road[] = [
   checkoutAsGuest,
   promoCodes,
   referFriend,
+  payWithSavedCard,
+  guestPaysCash,
+  invoices,
+  walletTopUp,
   madeBookings,
   bookingReviews,
 ];

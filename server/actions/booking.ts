@@ -6,6 +6,7 @@ import { requireCustomer } from '../tokens';
 import type { ActionContext, ActionTable, Params } from './types';
 import { appDateTime, ensureHistoryDates } from './history';
 import { balanceAmount, balances, balanceText } from './payment';
+import { usableIntent, type IntentRow } from './paymentsLedger';
 
 type Row = Record<string, unknown>;
 
@@ -381,9 +382,15 @@ function doBooking(ctx: ActionContext): Reply {
   if (!dateTime) return failure('Invalid date', 'date must be dd-MM-yyyy HH:mm:ss');
   const memberId = freeMember(ctx, venue, services, params.staff_id, dateTime);
   if (memberId === undefined) return TAKEN();
-  if (params.payment_method !== 'balance')
+  let intent: IntentRow | null = null;
+  if (params.payment_method === 'stripe') {
+    // A card payment names an intent for exactly what is left; an unconfirmed one (cash) is paid at the venue.
+    intent = usableIntent(state, params.stripe_payment_intent, customer.id, units(cart.leftToPay));
+    if (!intent || cart.leftToPay <= 0)
+      return failure('Invalid payment', 'This payment cannot be used for this booking');
+  } else if (params.payment_method !== 'balance') {
     return failure('Unsupported payment', 'This payment method is not available');
-  if (cart.leftToPay !== 0) return failure('Left to pay', 'The price is not fully covered');
+  } else if (cart.leftToPay !== 0) return failure('Left to pay', 'The price is not fully covered');
   const wallets = balances(state);
   const wallet = cents(balanceAmount(wallets[String(customer.id)]));
   if (cart.balanceTotal > wallet) return failure('Balance too low', 'Your balance does not cover this booking');
@@ -434,7 +441,9 @@ function doBooking(ctx: ActionContext): Reply {
       phone: venue.phone,
     },
     staff_data: { id: memberId, name: member?.full_name ?? '' },
+    payment_status: intent && intent.status !== 'succeeded' ? 'pay_at_venue' : 'paid',
   };
+  if (intent) intent.spent_by = `booking ${id}`;
   appointments.push(appointment);
   delete carts(state)[callerKey(ctx)];
   return success(shown(appointment));

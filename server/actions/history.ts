@@ -114,6 +114,27 @@ export function simplePdf(lines: string[]): string {
   return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
+/** "yyyy-MM-ddTHH:mm:ssZ", as the invoice dates read. */
+const isoSeconds = (at: Date) => at.toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** Records a balance top-up as the customer's newest invoice, dated by the stand-in's clock. */
+export function addTopUpInvoice(state: State, customerId: unknown, amount: number, at: Date): void {
+  ensureHistoryDates(state, serverNow(at));
+  if (!Array.isArray(state.invoices)) state.invoices = [];
+  const invoices = state.invoices as Row[];
+  const id = invoices.reduce((top, row) => Math.max(top, Number(row.id) || 0), 7100) + 1;
+  const value = amount.toFixed(2);
+  invoices.push({
+    id,
+    customer_id: customerId,
+    make_date: isoSeconds(at),
+    value,
+    salon_name: 'Zelvo',
+    paid: 'Card',
+    items: [{ item: 'Balance top-up', price: value, type: 'customer_balance' }],
+  });
+}
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 export const historyActions = {

@@ -1,9 +1,10 @@
 // Stripe through the back end: payment intents, saved cards, the publishable key, balance top-ups and
 // the balance. No real Stripe account stands behind it: ids and secrets are made up here.
-import { randomBytes } from 'node:crypto';
 import { failure, success } from '../reply';
+import { addTopUpInvoice } from './history';
 import type { State } from '../state';
 import { requireCustomer } from '../tokens';
+import { cardTokens, intents, issueIntent, randomId, type CardDetails } from './paymentsLedger';
 import type { ActionTable } from './types';
 
 interface CardRow {
@@ -15,23 +16,19 @@ interface CardRow {
   [member: string]: unknown;
 }
 
-interface IntentRow {
-  id: string;
-  client_secret: string;
-  amount: number;
-  customer_id: unknown;
-  used: boolean;
-}
-
-/** Stripe's test tokens; any other "tok_" token stands for a Visa test card. */
-const TEST_CARDS: Record<string, { brand: string; last4: string; exp_month: number; exp_year: number }> = {
-  tok_visa: { brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2030 },
-  tok_mastercard: { brand: 'MasterCard', last4: '4444', exp_month: 11, exp_year: 2029 },
-  tok_amex: { brand: 'American Express', last4: '0005', exp_month: 10, exp_year: 2031 },
-  tok_visa_debit: { brand: 'Visa', last4: '5556', exp_month: 9, exp_year: 2030 },
+/** Stripe's fixed test tokens, beside the tokens the card route hands out. */
+const TEST_CARDS: Record<string, Omit<CardDetails, 'fingerprint'>> = {
+  tok_visa: { brand: 'Visa', last4: '4242', exp_month: 12, exp_year: 2030, behaviour: 'pay' },
+  tok_mastercard: { brand: 'MasterCard', last4: '4444', exp_month: 11, exp_year: 2029, behaviour: 'pay' },
+  tok_amex: { brand: 'American Express', last4: '0005', exp_month: 10, exp_year: 2031, behaviour: 'pay' },
+  tok_visa_debit: { brand: 'Visa', last4: '5556', exp_month: 9, exp_year: 2030, behaviour: 'pay' },
+  tok_chargeDeclined: { brand: 'Visa', last4: '0002', exp_month: 12, exp_year: 2030, behaviour: 'decline' },
 };
-
-const randomId = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
+const fixedToken = (token: string): CardDetails | undefined => {
+  const card = TEST_CARDS[token];
+  // One card number has one fingerprint, however often it is saved.
+  return card && { ...card, fingerprint: `fp_${card.brand.replace(/\s/g, '').toLowerCase()}_${card.last4}` };
+};
 
 function list<T>(state: State, member: string): T[] {
   if (!Array.isArray(state[member])) state[member] = [];
@@ -49,7 +46,8 @@ export const balanceText = (amount: number) =>
   amount.toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 export const balanceAmount = (value: unknown) => Number(String(value ?? '0').replace(/,/g, '')) || 0;
 
-const shown = ({ customer_id: _owner, ...card }: CardRow) => card;
+// How a test card behaves is the card network's to know, not the app's.
+const shown = ({ customer_id: _owner, behaviour: _behaviour, ...card }: CardRow) => card;
 
 function currencyPrefix(state: State): string {
   const prefix = (state.currency as { currency_prefix?: unknown } | undefined)?.currency_prefix;
@@ -69,16 +67,8 @@ export const paymentActions = {
     const amount = Number(params.amount);
     if (!Number.isFinite(amount) || amount <= 0)
       return failure('Invalid amount', 'The amount must be a positive number');
-    const id = randomId('pi');
-    const intent: IntentRow = {
-      id,
-      client_secret: `${id}_secret_${randomBytes(12).toString('hex')}`,
-      amount: Math.round(amount * 100) / 100,
-      customer_id: customer?.id ?? null,
-      used: false,
-    };
-    list<IntentRow>(state, 'payment_intents').push(intent);
-    return success({ id, client_secret: intent.client_secret, amount: intent.amount, currency: 'gbp' });
+    const intent = issueIntent(state, amount, customer?.id ?? null);
+    return success({ id: intent.id, client_secret: intent.client_secret, amount: intent.amount, currency: 'gbp' });
   },
 
   stripe_get_cards: (ctx) => {
@@ -94,14 +84,13 @@ export const paymentActions = {
     const used = list<string>(ctx.state, 'used_card_tokens');
     if (used.includes(token)) return failure('This card token has already been used');
     used.push(token);
-    const details = TEST_CARDS[token] ?? TEST_CARDS.tok_visa!;
+    const details = cardTokens(ctx.state)[token] ?? fixedToken(token);
+    if (!details) return failure('Invalid card token', 'No such token');
     const card: CardRow = {
       customer_id: customer.id,
       id: randomId('card'),
       object: 'card',
       ...details,
-      // One card number has one fingerprint, however often it is saved.
-      fingerprint: `fp_${details.brand.replace(/\s/g, '').toLowerCase()}_${details.last4}`,
       funding: 'credit',
     };
     list<CardRow>(ctx.state, 'cards').push(card);
@@ -119,16 +108,16 @@ export const paymentActions = {
 
   stripe_deposit_payment: (ctx) => {
     const customer = requireCustomer(ctx);
-    const intent = list<IntentRow>(ctx.state, 'payment_intents').find((i) => i.id === ctx.params.paymentIntentID);
-    // Only the customer's own top-up intent credits their balance.
-    if (!intent || intent.customer_id !== customer.id) {
+    // Only the customer's own paid intent, used once, credits their balance.
+    const intent = intents(ctx.state).find((row) => row.id === ctx.params.paymentIntentID);
+    if (!intent || intent.customer_id !== customer.id || intent.status !== 'succeeded')
       return failure('Payment not found', 'There is no such payment');
-    }
-    if (intent.used) return failure('This payment was already used');
-    intent.used = true;
+    if (intent.spent_by !== null) return failure('This payment was already used');
+    intent.spent_by = 'deposit';
     const key = String(customer.id);
     const table = balances(ctx.state);
     table[key] = balanceText(balanceAmount(table[key]) + intent.amount);
+    addTopUpInvoice(ctx.state, customer.id, intent.amount, ctx.now());
     const prefix = currencyPrefix(ctx.state);
     return success({ message: `${prefix}${intent.amount.toFixed(2)} was added to your balance` });
   },

@@ -183,6 +183,12 @@ describe('account, history and payment actions', () => {
     assert.equal((await call('get_balance', {}, token)).data, '45.50');
     const intent = (await call('stripe_create_payment_intent', { amount: 1000 }, token)).data;
     assert.match(intent.client_secret, new RegExp(`^${intent.id}_secret_`));
+    // Only a paid intent credits the balance.
+    assert.equal((await call('stripe_deposit_payment', { paymentIntentID: intent.id }, token)).type, 'error');
+    await fetch(`${standIn.base()}/__stripe/confirm`, {
+      method: 'POST',
+      body: JSON.stringify({ client_secret: intent.client_secret, wallet: 'google_pay' }),
+    });
     const deposit = await call('stripe_deposit_payment', { paymentIntentID: intent.id }, token);
     assert.equal(deposit.data.message, '£1000.00 was added to your balance');
     assert.equal((await call('get_balance', {}, token)).data, '1,045.50');

@@ -148,7 +148,8 @@ describe('cart price, vouchers and booking writes', () => {
     await price({ balance: 100, coupon: 'SAVE5' }, token);
     refused(await booking({ date: '02-03-2026 08:30:00' }, token), 'Slot taken');
     refused(await booking({ staff_id: 12, date: '02-03-2026 14:00:00' }, token), 'Slot taken');
-    refused(await booking({ payment_method: 'stripe' }, token), 'Unsupported payment');
+    refused(await booking({ payment_method: 'paypal' }, token), 'Unsupported payment');
+    refused(await booking({ payment_method: 'stripe' }, token), 'Invalid payment');
     refused(await booking({}), 'Unauthorised');
 
     const other = await guest('nia@example.com');

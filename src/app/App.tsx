@@ -11,7 +11,8 @@ import { useServicesContainerSlice } from 'src/containers/ServicesContainer';
 import { AppNavigationContainer } from 'src/navigators/AppNavigationContainer';
 import { mixpanel } from 'src/platform/analytics';
 import { facebook } from 'src/platform/facebook';
-import { PaymentProvider } from 'src/platform/payments';
+// The provider alone: the card layer itself loads with the payment screens.
+import { PaymentProvider } from 'src/platform/payments/PaymentProvider';
 
 // The splash module initialises the SDK too; whichever module loads first does it, the other is a no-op.
 facebook.initialise(FACEBOOK_APP_ID);

@@ -18,6 +18,8 @@ export const MIXPANEL_CONFIGURED = !/^0+$/.test(MIXPANEL_TOKEN);
 
 export const APPLE_PAY_MERCHANT_ID = process.env.EXPO_PUBLIC_APPLE_MERCHANT_ID || 'merchant.com.zelvo.marketplace';
 export const GOOGLE_PAY_MERCHANT_NAME = 'Zelvo';
+/** Google Pay runs against its test environment in this configuration. */
+export const GOOGLE_PAY_TEST_ENV = true;
 export const FACEBOOK_APP_ID = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000';
 export const GOOGLE_WEB_CLIENT_ID =
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'placeholder.apps.googleusercontent.com';

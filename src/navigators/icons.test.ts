@@ -12,6 +12,8 @@ import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as addressCard from 'src/screens/MyAddressesScreen/icons';
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
 import { ReferralIcons } from 'src/components/ReferralIcons';
+import { InvoiceIcons } from 'src/components/InvoiceItem/icons';
+import * as paymentIcons from 'src/components/PaymentIcons';
 import * as staffRow from 'src/components/StaffListItem/icons';
 import * as aboutScreen from 'src/screens/AboutScreen/icons';
 import * as dayStrip from 'src/screens/DateSelectScreen/icons';
@@ -25,6 +27,10 @@ interface IconSet {
   getFontFamily(): string;
 }
 
+const fontAwesome5Brands: IconSet = {
+  glyphMap: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
+  getFontFamily: () => 'FontAwesome5Free-Brand',
+};
 const fontAwesome5: IconSet = {
   glyphMap: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
   getFontFamily: () => 'FontAwesome5Free-Solid',
@@ -67,6 +73,19 @@ test.each<[string, IconSet, IconSet]>([
     FullMaterialIcons as unknown as IconSet,
   ],
   ['the bookings’ Font Awesome 5 solid', appointmentIcons.FontAwesome5Solid as unknown as IconSet, fontAwesome5],
+  ['the invoices’ Material Icons', InvoiceIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
+  [
+    'the payment tabs’ FontAwesome',
+    paymentIcons.FontAwesome as unknown as IconSet,
+    FullFontAwesome as unknown as IconSet,
+  ],
+  [
+    'the payment tabs’ Material Community',
+    paymentIcons.MaterialCommunityIcons as unknown as IconSet,
+    FullMaterialCommunityIcons as unknown as IconSet,
+  ],
+  ['the card list’s AntDesign', paymentIcons.AntDesign as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the card list’s brands', paymentIcons.FontAwesome5Brands as unknown as IconSet, fontAwesome5Brands],
 ])('%s glyphs match the full set', (_name, small, full) => {
   const names = Object.keys(small.glyphMap);
   expect(names.length).toBeGreaterThan(0);

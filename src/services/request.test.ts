@@ -109,7 +109,7 @@ describe('the "apiCall" event', () => {
     ]);
   });
 
-  test('tokens, client secrets and base64 pictures are dropped at any depth; the caller still gets them', async () => {
+  test('tokens, client secrets, base64 pictures and documents are dropped at any depth; the caller still gets them', async () => {
     const reply = {
       type: 'success',
       data: {
@@ -117,6 +117,7 @@ describe('the "apiCall" event', () => {
         intent: { id: 'pi_1', client_secret: 'cs' },
         list: [{ token: 'x', keep: 1 }],
         avatar_img: 'AAAA',
+        pdf: 'JVBERi0=',
       },
     };
     backend.on('stripe_create_payment_intent', { json: reply });

@@ -27,9 +27,9 @@ const BASE_HEADERS = {
 } as const;
 
 // What never leaves the device in an "apiCall" event: credentials, tokens, client secrets, and
-// base64 pictures, which would also exceed an event's size.
+// base64 pictures and documents, which would also exceed an event's size.
 const DROPPED_PARAMS = new Set(['password', 'code', 'coupon', 'firebase_token', 'card_token']);
-const DROPPED_ANYWHERE = new Set(['token', 'client_secret', 'avatar_img', 'avatarImage']);
+const DROPPED_ANYWHERE = new Set(['token', 'client_secret', 'avatar_img', 'avatarImage', 'pdf']);
 const PICTURES = new Set(['avatar_img', 'avatarImage']);
 const TOKEN_REPLY_ACTIONS = new Set(['login', 'refreshToken']);
 // A voucher's code spends its money: it stays out of the price and claim events wherever it sits.
@@ -62,8 +62,12 @@ export function reduceForAnalytics(action: string, body: Params, reply: unknown)
   return { params, res };
 }
 
-/** The reply's body text; the time limit covers the whole exchange. */
-async function post(url: string, headers: Record<string, string>, body: string): Promise<string> {
+/** The reply's status and body text; the time limit covers the whole exchange. */
+export async function postWithinTimeLimit(
+  url: string,
+  headers: Record<string, string>,
+  body: string,
+): Promise<{ status: number; text: string }> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_, reject) => {
@@ -73,8 +77,8 @@ async function post(url: string, headers: Record<string, string>, body: string):
     }, REQUEST_TIME_LIMIT_MS);
   });
   try {
-    const exchange = fetch(url, { method: 'POST', headers, body, signal: controller?.signal }).then((response) =>
-      response.text(),
+    const exchange = fetch(url, { method: 'POST', headers, body, signal: controller?.signal }).then(
+      async (response) => ({ status: response.status, text: await response.text() }),
     );
     return await Promise.race([exchange, timeLimit]);
   } finally {
@@ -98,7 +102,7 @@ class Request {
     const headers: Record<string, string> = { ...BASE_HEADERS };
     if (useToken) headers.Bearer = token ? token : await getToken();
 
-    const text = await post(ApiConfigs.BASE_URL, headers, JSON.stringify(body));
+    const { text } = await postWithinTimeLimit(ApiConfigs.BASE_URL, headers, JSON.stringify(body));
     // A body that is not JSON and a reply of the wrong shape fail alike, before any worker reads them,
     // and neither is reported to analytics. The warning names where the shape broke, never the body.
     let reply: T;

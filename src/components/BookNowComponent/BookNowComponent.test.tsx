@@ -6,6 +6,7 @@ import { configureAppStore } from 'src/store/configureStore';
 import { injectReducer } from 'src/store/injection';
 import { renderWithStore } from 'src/testing/renderWithStore';
 import { BookNowComponent, type BookNowComponentProps } from '.';
+import { nextStepActions } from './nextStep';
 
 const breakdown = [
   { type: 'service/product', service_id: 1001, service_title: 'Cut & Finish', service_price: '48.00' },
@@ -88,6 +89,22 @@ describe('a press', () => {
     const { dispatch } = setUp({ step: 5 }, { leftToPay });
     await press();
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual(sent);
+  });
+
+  test.each<[string, object, string[]]>([
+    ['paid for this amount is used again', { booking: { id: 'pi_paid', amount: 45 } }, ['NavigationProvider/navigate']],
+    [
+      'paid for another amount gives way to a new intent',
+      { booking: { id: 'pi_paid', amount: 40 } },
+      ['PaymentContainer/getPaymentIntent', 'NavigationProvider/navigate'],
+    ],
+    [
+      'paid on another road is left alone',
+      { topUp: { id: 'pi_t', amount: 45 } },
+      ['PaymentContainer/getPaymentIntent', 'NavigationProvider/navigate'],
+    ],
+  ])('at the checkout, an intent %s', (_name, paidIntents, types) => {
+    expect(nextStepActions(5, { leftToPay: '45.00', breakdown }, paidIntents).map((a) => a.type)).toEqual(types);
   });
 
   test('step 6 without a handler does nothing', async () => {

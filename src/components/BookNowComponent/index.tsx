@@ -5,6 +5,7 @@ import { ActionButton } from 'src/components/ActionButton';
 import { formatAmount, formatPlainAmount } from 'src/containers/CurrencyContainer/format';
 import { selectors as currencySelectors } from 'src/containers/CurrencyContainer/slice';
 import { selectors as bookingSelectors } from 'src/containers/CurrentBooking/slice';
+import { selectors as paymentSelectors } from 'src/containers/PaymentContainer/slice';
 import { FormattedMessage, makeSelectLocale, translate } from 'src/i18n';
 import { makeStyleSheet } from 'src/theme';
 import messages from './messages';
@@ -41,6 +42,7 @@ export function BookNowComponent({
   const bookingData = useSelector(bookingSelectors.bookingData);
   const placing = useSelector(bookingSelectors.loading).doBooking;
   const currency = useSelector(currencySelectors.currency);
+  const paidIntents = useSelector(paymentSelectors.paidIntents);
 
   // Up to the contact details the booking's own total; from the checkout on what the cart price leaves.
   const amount = step >= 5 ? formatAmount(currency, bookingData.leftToPay) : formatPlainAmount(currency, booking.total);
@@ -51,7 +53,7 @@ export function BookNowComponent({
       navigationHandler();
       return;
     }
-    for (const action of nextStepActions(step, bookingData)) dispatch(action);
+    for (const action of nextStepActions(step, bookingData, paidIntents)) dispatch(action);
   };
 
   return (

@@ -38,7 +38,8 @@ export const reducers = {
       };
     },
   },
-  goBack(_state: NavigationProviderState, _action: PayloadAction<Record<string, unknown> | undefined>) {},
+  /** With `from`, goes back only while that screen is shown: a late reply pops nothing else. */
+  goBack(_state: NavigationProviderState, _action: PayloadAction<{ from?: string } | undefined>) {},
   reset(_state: NavigationProviderState, _action: PayloadAction<Record<string, unknown> | undefined>) {},
   toggleSummaryModal(state: NavigationProviderState, action: PayloadAction<{ visible: boolean }>) {
     state.summaryModalVisible = action.payload.visible;

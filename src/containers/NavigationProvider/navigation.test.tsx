@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NAVIGATORS, SCREENS, TAB_KEYS } from 'src/services/navigation/screens';
+import { NAVIGATORS, SCREENS, TAB_KEYS, type RouteKey } from 'src/services/navigation/screens';
 import { navigationRef } from 'src/services/navigation/navigationService';
 import { routeCallback } from 'src/services/navigation/routeCallbacks';
 import { focusedRoute, renderNavigation, stackRoutes } from 'src/navigators/testing/renderNavigation';
@@ -102,6 +102,18 @@ describe('goBack', () => {
       store.dispatch(actions.goBack({}));
     });
     expect(stackRoutes()).toEqual([NAVIGATORS.MENU]);
+  });
+});
+
+describe('goBack from a named screen', () => {
+  test.each<[string, RouteKey[]]>([
+    ['pops it while it is shown', [SCREENS.PAYMENT_PAGE_SCREEN, SCREENS.ADD_CARD_SCREEN]],
+    ['pops nothing once it was left (a late reply)', [SCREENS.PAYMENT_PAGE_SCREEN]],
+  ])('%s', async (_name, opened) => {
+    const { store } = await renderNavigation(storeWithNavigation());
+    for (const key of opened) await dispatch(store, actions.navigate({ screen: key }));
+    await dispatch(store, actions.goBack({ from: SCREENS.ADD_CARD_SCREEN }));
+    expect(stackRoutes()).toEqual([NAVIGATORS.MENU, SCREENS.PAYMENT_PAGE_SCREEN]);
   });
 });
 

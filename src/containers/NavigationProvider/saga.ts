@@ -16,9 +16,9 @@ export function* navigateAction(action: PayloadAction<NavigatePayload>) {
   }
 }
 
-export function* goBackAction() {
+export function* goBackAction(action: PayloadAction<{ from?: string } | undefined>) {
   try {
-    yield call(navigationService.goBack);
+    yield call(navigationService.goBack, action.payload?.from);
   } catch {
     // nothing to show
   }

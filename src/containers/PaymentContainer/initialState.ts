@@ -7,6 +7,17 @@ export interface PaymentIntent {
   id: string | null | undefined;
   /** Passed to Stripe only; never sent to the back end and never shown. */
   client_secret: string | undefined;
+  /** The amount it was asked for (major units); nothing confirms it for any other. */
+  amount?: number;
+}
+
+/** The roads that pay an intent before telling the back end. */
+export type PaidRoad = 'booking' | 'topUp' | 'gift';
+
+/** A confirmed (charged) intent its road has not yet used: the road's next write uses it, never a new charge. */
+export interface PaidIntent {
+  id: string;
+  amount: number;
 }
 
 export interface Card {
@@ -35,6 +46,8 @@ export const initialState = {
   balance: 0 as number | string | undefined,
   removeCardLoading: false,
   stripeApiKey: '',
+  /** Per road, the intent paid but not yet used up by a write that succeeded. */
+  paidIntents: {} as Partial<Record<PaidRoad, PaidIntent>>,
 };
 export type PaymentState = typeof initialState;
 
@@ -43,13 +56,22 @@ const isCard = (value: unknown): value is Card => typeof value === 'object' && v
 export const reducers = {
   setInitialValues(state: PaymentState, _action: PayloadAction<Empty>) {
     // The payment provider keeps its key across a log-out.
-    return { ...initialState, paymentIntent: emptyPaymentIntent(), stripeApiKey: state.stripeApiKey };
+    return { ...initialState, paymentIntent: emptyPaymentIntent(), paidIntents: {}, stripeApiKey: state.stripeApiKey };
   },
   setPaymentMethod(state: PaymentState, action: PayloadAction<{ paymentMethod: PaymentMethod }>) {
     state.paymentMethod = action.payload.paymentMethod;
   },
   setSelectedCard(state: PaymentState, action: PayloadAction<{ selectedCard: string }>) {
     state.selectedCard = action.payload.selectedCard;
+  },
+  holdPaidIntent(state: PaymentState, action: PayloadAction<{ road: PaidRoad; intent: PaidIntent }>) {
+    const { road, intent } = action.payload;
+    state.paidIntents[road] = { id: intent.id, amount: intent.amount };
+  },
+  /** Drops the road's paid intent once a write used it; with `id`, only when it is that one. */
+  releasePaidIntent(state: PaymentState, action: PayloadAction<{ road: PaidRoad; id?: string | null }>) {
+    const { road, id } = action.payload;
+    if (id === undefined || state.paidIntents[road]?.id === id) delete state.paidIntents[road];
   },
 
   initPaymentIntent(state: PaymentState, _action: PayloadAction<Empty>) {
@@ -104,6 +126,7 @@ export const reducers = {
   ...operation<PaymentState, { paymentIntentID: string }>()('payDeposit', 'paymentDeposit', {
     success(state) {
       state.paymentIntent = emptyPaymentIntent();
+      delete state.paidIntents.topUp;
     },
   }),
   ...operation<PaymentState, Empty>()('getMyBalance', 'balance', {

@@ -1,7 +1,10 @@
 import { deferred, makeTestStore, seenActions, topAlerts } from 'src/containers/authHelper/testing';
 import type { InjectableStore } from 'src/store/configureStore';
 import { flush, installFakeBackend, type FakeBackend, type Reply } from 'src/testing/fakeBackend';
-import type { Card } from './initialState';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { actions as bookingActions } from 'src/containers/CurrentBooking/slice';
+import { confirmableIntent, paidIntentFor } from './heldIntent';
+import type { Card, PaidRoad, PaymentIntent } from './initialState';
 import { dedupeCardsByFingerprint } from './saga';
 import { actions, selectors } from './slice';
 
@@ -137,7 +140,8 @@ describe('payment intent', () => {
     store.dispatch(actions.getPaymentIntent(payload));
     await flush();
     expect(backend.requests[0]!.body).toEqual({ ...body, action: 'stripe_create_payment_intent' });
-    expect(selectors.paymentIntent(state())).toEqual(intent);
+    // The intent keeps the amount it was asked for: nothing may confirm it for another.
+    expect(selectors.paymentIntent(state())).toEqual({ ...intent, amount: 12.5 });
   });
 
   test('a new request empties the held intent until its reply arrives', async () => {
@@ -148,7 +152,7 @@ describe('payment intent', () => {
     expect(selectors.paymentIntent(state()).id).toBeNull();
     reply.resolve({ json: { type: 'success', data: { id: 'pi_2', client_secret: 'pi_2_secret_y' } } });
     await flush();
-    expect(selectors.paymentIntent(state())).toEqual({ id: 'pi_2', client_secret: 'pi_2_secret_y' });
+    expect(selectors.paymentIntent(state())).toEqual({ id: 'pi_2', client_secret: 'pi_2_secret_y', amount: 30 });
   });
 
   test.each<[string, Reply]>([
@@ -214,6 +218,21 @@ describe('balance top-up', () => {
     expect(selectors.error(state()).paymentDeposit).toBeTruthy();
     expect(selectors.paymentIntent(state()).id).toBe(intentKept ? 'pi_1' : null);
   });
+
+  test("a refusal's message shows as an error, and the paid intent stays for the next try", async () => {
+    await withIntent();
+    store.dispatch(actions.holdPaidIntent({ road: 'topUp', intent: { id: 'pi_1', amount: 20 } }));
+    backend.on('stripe_deposit_payment', {
+      json: { type: 'error', error: 'Payment not found', message: 'There is no such payment' },
+    });
+    store.dispatch(actions.payDeposit({ paymentIntentID: 'pi_1' }));
+    await flush();
+    expect(topAlerts(store)).toEqual([
+      { type: 'error', title: 'There is no such payment', duration: 3000, gravity: 'top' },
+    ]);
+    expect(seenActions(store)).not.toContain(GO_BACK);
+    expect(selectors.paidIntents(state()).topUp).toEqual({ id: 'pi_1', amount: 20 });
+  });
 });
 
 test('the balance is kept as the back end sends it', async () => {
@@ -265,5 +284,63 @@ test('setInitialValues clears everything but the publishable key', async () => {
     balance: 0,
     removeCardLoading: false,
     stripeApiKey: 'pk_test_1',
+    paidIntents: {},
+  });
+});
+
+describe('paid intents, held per road until a write uses them', () => {
+  const paid = (id: string, amount = 45) => ({ id, amount });
+  const booking = (stripe_payment_intent?: string) =>
+    bookingActions.doBooking({ payment_method: 'stripe', stripe_payment_intent, token: '' });
+  const ok = bookingActions.doBookingSuccess({ booking: { id: 7001 } });
+  const failed = bookingActions.doBookingError({ error: 'Slot taken' });
+
+  test.each<[string, UnknownAction[], Record<string, unknown>]>([
+    ['a failed booking keeps it', [booking('pi_b'), failed], { booking: paid('pi_b'), topUp: paid('pi_t', 20) }],
+    ['a booking with it releases it', [booking('pi_b'), ok], { topUp: paid('pi_t', 20) }],
+    [
+      'a booking with another intent keeps it',
+      [booking('pi_cash'), ok],
+      { booking: paid('pi_b'), topUp: paid('pi_t', 20) },
+    ],
+    ['the later of two writes counts', [booking('pi_cash'), booking('pi_b'), ok], { topUp: paid('pi_t', 20) }],
+    ['a recorded top-up releases its own only', [actions.payDepositSuccess({})], { booking: paid('pi_b') }],
+    [
+      'a new intent request keeps them',
+      [actions.getPaymentIntent({ amount: 20 })],
+      { booking: paid('pi_b'), topUp: paid('pi_t', 20) },
+    ],
+  ])('%s', async (_name, dispatched, expected) => {
+    backend.on('stripe_create_payment_intent', () => new Promise(() => undefined));
+    store.dispatch(actions.holdPaidIntent({ road: 'booking', intent: paid('pi_b') }));
+    store.dispatch(actions.holdPaidIntent({ road: 'topUp', intent: paid('pi_t', 20) }));
+    for (const action of dispatched) store.dispatch(action);
+    await flush();
+    expect(selectors.paidIntents(state())).toEqual(expected);
+  });
+});
+
+describe('which intent may be confirmed or reused for an amount', () => {
+  const held = { id: 'pi_1', client_secret: 'pi_1_secret', amount: 45 };
+  test.each<[string, PaymentIntent | null, unknown, boolean]>([
+    ['the amount asked, to the cent', held, 45, true],
+    ['the amount as text', held, '45.00', true],
+    ['another amount', { ...held, amount: 40 }, 45, false],
+    ['a cent off', held, 45.01, false],
+    ['no id', { ...held, id: null }, 45, false],
+    ['an empty secret', { ...held, client_secret: '' }, 45, false],
+    ['no amount asked', { id: 'pi_1', client_secret: 'pi_1_secret' }, 45, false],
+    ['no intent', null, 45, false],
+  ])('%s', (_name, intent, amount, confirmable) => {
+    expect(confirmableIntent(intent, amount) !== null).toBe(confirmable);
+  });
+
+  test.each<[string, PaidRoad | undefined, unknown, boolean]>([
+    ['its road and amount', 'booking', '45.00', true],
+    ['another road', 'gift', 45, false],
+    ['another amount', 'booking', 40, false],
+    ['no road', undefined, 45, false],
+  ])('a paid intent is reused for %s', (_name, road, amount, reused) => {
+    expect(paidIntentFor({ booking: { id: 'pi_b', amount: 45 } }, road, amount) !== null).toBe(reused);
   });
 });

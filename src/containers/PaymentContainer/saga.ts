@@ -1,7 +1,8 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, take, takeLatest } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { showAlertAction } from 'src/components/AlertMessage';
 import { actions as navigationActions } from 'src/containers/NavigationProvider/slice';
+import { SCREENS } from 'src/services/navigation/screens';
 import { request, type ApiResult } from 'src/services/request';
 import {
   GET_BALANCE_API,
@@ -40,7 +41,9 @@ export function* getPaymentIntentFunction(action: PayloadAction<{ amount: number
     const { data }: ApiResult<Reply> = yield call(request.runAction, GET_PAYMENT_INTENT_API, params);
     const intent = data?.data;
     yield put(
-      actions.getPaymentIntentSuccess({ paymentIntent: { id: intent?.id, client_secret: intent?.client_secret } }),
+      actions.getPaymentIntentSuccess({
+        paymentIntent: { id: intent?.id, client_secret: intent?.client_secret, amount },
+      }),
     );
   } catch (error) {
     yield put(actions.getPaymentIntentError({ error }));
@@ -70,7 +73,7 @@ export function* saveStripeCardFunction(action: PayloadAction<{ card_token: stri
     }
     const card = data?.data;
     yield put(actions.saveStripeCardSuccess({ card }));
-    yield put(navigationActions.goBack({}));
+    yield put(navigationActions.goBack({ from: SCREENS.ADD_CARD_SCREEN }));
     if (isRecord(card) && card.id) yield put(actions.setSelectedCard({ selectedCard: card.id }));
   } catch (error) {
     yield put(actions.saveStripeCardError({ error }));
@@ -106,15 +109,18 @@ export function* payDepositFunction(action: PayloadAction<{ paymentIntentID: str
     const { data }: ApiResult<Reply> = yield call(request.runAction, GET_DEPOSIT_PAYMENT_API, {
       paymentIntentID: action.payload.paymentIntentID,
     });
-    // A refused top-up keeps the intent, so the customer can try again with it.
+    // A refused top-up keeps the intent, so the customer can try again with it, and says why.
     if (isErrorReply(data)) {
       yield put(actions.payDepositError({ error: data }));
+      const reason = (data as Record<string, unknown>).message;
+      if (typeof reason === 'string' && reason !== '')
+        yield put(showAlertAction({ title: reason, duration: 3000, gravity: 'top', type: 'error' }));
       return;
     }
     yield put(actions.payDepositSuccess({}));
     if (!isRecord(data?.data)) throw new TypeError('The reply has no data');
     yield put(showAlertAction({ title: data.data.message, duration: 5000, gravity: 'top', type: 'success' }));
-    yield put(navigationActions.goBack({}));
+    yield put(navigationActions.goBack({ from: SCREENS.WALLET_SCREEN }));
   } catch (error) {
     yield put(actions.payDepositError({ error }));
   }
@@ -129,7 +135,22 @@ export function* getBalanceFunction() {
   }
 }
 
+// The booking container's action types, by name: importing its slice would pull it into the first load.
+const DO_BOOKING = 'CurrentBooking/doBooking';
+const DO_BOOKING_SUCCESS = 'CurrentBooking/doBookingSuccess';
+
+/** A booking placed with the booking road's paid intent has used it up; a failed one leaves it held. */
+export function* releaseBookedIntent() {
+  let pending: unknown = null;
+  while (true) {
+    const action: PayloadAction<{ stripe_payment_intent?: unknown }> = yield take([DO_BOOKING, DO_BOOKING_SUCCESS]);
+    if (action.type === DO_BOOKING) pending = action.payload?.stripe_payment_intent ?? null;
+    else if (typeof pending === 'string') yield put(actions.releasePaidIntent({ road: 'booking', id: pending }));
+  }
+}
+
 export default function* paymentContainerSaga() {
+  yield fork(releaseBookedIntent);
   yield takeLatest(actions.getPaymentIntent.type, getPaymentIntentFunction);
   yield takeLatest(actions.getStripeCards.type, getStripeCardsFunction);
   yield takeLatest(actions.saveStripeCard.type, saveStripeCardFunction);

@@ -1,2 +1,3 @@
 export { PaymentProvider } from './PaymentProvider.native';
-export type * from './types';
+export { payments } from './payments.native';
+export * from './types';

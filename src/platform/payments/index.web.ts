@@ -1,2 +1,3 @@
 export { PaymentProvider } from './PaymentProvider.web';
-export type * from './types';
+export { payments, type PaymentsTestHook } from './payments.web';
+export * from './types';

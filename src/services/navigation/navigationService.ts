@@ -23,9 +23,11 @@ export function navigate(name: string, params?: Params): void {
   }
 }
 
-/** One screen back, when there is one to go back to. */
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+/** One screen back, when there is one to go back to; with `from`, only while that screen is shown. */
+export function goBack(from?: string): void {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  if (from !== undefined && navigationRef.getCurrentRoute()?.name !== from) return;
+  navigationRef.goBack();
 }
 
 /** Replaces the whole navigation state by the single route `name`. */
