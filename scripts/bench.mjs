@@ -2,8 +2,9 @@
 // `npm run bench`: figures to watch, not a test. Prints the browser build's JavaScript size (the
 // first load's and all of it), the median time from page load to the root's first render and to a
 // usable tab bar in headless Chromium (also with the CPU slowed 4×), from opening a venue page's link
-// to its services tree drawn, from a section tile to 20 pages of categories drawn, and the cost of a
-// selector read and of a dispatch while eighteen containers are injected.
+// to its services tree drawn, from a section tile to 20 pages of categories drawn, from pressing the
+// Bookings tab to its first ten cards and the longest task scrolling 1000 upcoming appointments, and
+// the cost of a selector read and of a dispatch while eighteen containers are injected.
 import { execFileSync } from 'node:child_process';
 import * as path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
@@ -159,6 +160,8 @@ async function main() {
   const venuePage = await venuePageTimes(testDir);
   console.error('Timing the section categories …');
   const sectionCategories = await sectionCategoriesTimes(testDir);
+  console.error('Timing the Bookings tab …');
+  const bookings = await bookingsFigures(testDir);
 
   const rows = [
     [`Initial JavaScript (raw), ${size.initial.files} scripts`, kb(size.initial.raw)],
@@ -186,6 +189,15 @@ async function main() {
     [
       `Section tile to ${BENCH_SECTIONS} category pages of ${BENCH_CATEGORIES} drawn, median of ${sectionCategories.length}`,
       spread(sectionCategories),
+    ],
+    [
+      `Bookings tab pressed to its first ten cards, median of ${bookings.firstCards.length}`,
+      spread(bookings.firstCards),
+    ],
+    [
+      `Longest task scrolling ${BENCH_APPOINTMENTS} upcoming appointments`,
+      // The long-task observer reports only tasks over 50 ms.
+      bookings.over50 ? `${bookings.longest.toFixed(0)} ms (${bookings.over50} tasks over 50 ms)` : 'none over 50 ms',
     ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
@@ -551,6 +563,118 @@ function sectionCategoriesTimes(distDir) {
       if (run > 0) times.push(drawn - pressed);
     }
     return times;
+  });
+}
+
+// --- Bookings tab: the first ten cards, and 1000 upcoming appointments scrolled through -----------
+
+const BENCH_APPOINTMENTS = 1000;
+
+/** The bench's upcoming appointments: one a day at the demo venues, some with a coupon line. */
+function benchAppointments() {
+  const venues = [
+    {
+      id: 1,
+      title: 'Willow & Co Hair Studio',
+      address: '14 Upper Street, London N1 0PQ',
+      avatar: '/static/pictures/venue-1.png',
+    },
+    {
+      id: 3,
+      title: 'Serenity Day Spa',
+      address: '8 Marylebone High Street, London W1U 4NJ',
+      avatar: '/static/pictures/venue-3.png',
+    },
+  ];
+  const day = (n) => new Date(Date.UTC(2026, 2, 3 + n)).toISOString().slice(0, 10);
+  return Array.from({ length: BENCH_APPOINTMENTS }, (_, i) => ({
+    id: 90000 + i,
+    status: 'confirmed',
+    date_time: `${day(i)} 10:30:00`,
+    duration: 60,
+    items: [
+      { id: 1001, title: 'Cut & Finish', price: '48.00', duration: 60, type: 'service' },
+      ...(i % 3 === 0 ? [{ title: 'Coupon SAVE5', price: '-5.00', type: 'coupon' }] : []),
+    ],
+    items_total: { total: i % 3 === 0 ? '43.00' : '48.00', total_discount: i % 3 === 0 ? '-5.00' : '0.00' },
+    location_data: venues[i % 2],
+    staff_data: { id: 11, name: 'Sophie Carter' },
+  }));
+}
+
+function bookingsFigures(distDir) {
+  const upcoming = {
+    type: 'success',
+    data: { items: benchAppointments(), totalPages: 1, page: 0, total: BENCH_APPOINTMENTS },
+  };
+  return withStandIn(distDir, async (browser, base) => {
+    const login = await fetch(`${base}/en/api`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'login', email: 'demo@zelvo.test', password: 'Demo1234!' }),
+    });
+    const token = (await login.json()).data;
+    const firstCards = [];
+    let longest = 0;
+    let over50 = 0;
+    for (let run = 0; run <= RUNS; run++) {
+      const context = await browser.newContext({
+        locale: 'en-GB',
+        timezoneId: 'Europe/London',
+        viewport: { width: 390, height: 844 },
+      });
+      const page = await context.newPage();
+      await page.addInitScript((t) => {
+        window.localStorage.setItem('zelvo.secure.@token', t);
+        window.__tasks = [];
+        new PerformanceObserver((list) => window.__tasks.push(...list.getEntries().map((e) => e.duration))).observe({
+          type: 'longtask',
+        });
+      }, token);
+      await page.route('**/en/api', async (route) => {
+        const body = route.request().postDataJSON() ?? {};
+        if (body.action !== 'get_my_appointments' || body.from_date === undefined) return route.fallback();
+        await route.fulfill({ json: upcoming });
+      });
+      await page.goto(base + '/');
+      const tab = page.getByTestId('tab-SCREEN_BOOKINGS');
+      await tab.waitFor({ timeout: 60_000 });
+      const pressed = await page.evaluate(() => performance.now());
+      await tab.click();
+      const drawn = await page
+        .waitForFunction(
+          () => {
+            const list = document.querySelector('[data-testid="upcoming-appointments"]');
+            const cards = list ? [...list.querySelectorAll('[data-testid^="appointment-"]')] : [];
+            return cards.filter((c) => /^appointment-\d+$/.test(c.dataset.testid)).length >= 10
+              ? performance.now()
+              : null;
+          },
+          undefined,
+          { timeout: 60_000, polling: 'raf' },
+        )
+        .then((h) => h.jsonValue());
+      if (run > 0) firstCards.push(drawn - pressed);
+      if (run === RUNS) {
+        await page.evaluate(() => (window.__tasks = []));
+        // A thumb's pace: two screens a step, until the last card is drawn.
+        for (let step = 0; step < 2000; step++) {
+          const done = await page.evaluate(() => {
+            const list = document.querySelector('[data-testid="upcoming-appointments"]');
+            list.scrollTop += list.clientHeight * 2;
+            return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+          });
+          await page.waitForTimeout(16);
+          if (done && (await page.getByTestId('appointment-90999').count()) > 0) break;
+        }
+        await page.waitForTimeout(500);
+        const tasks = await page.evaluate(() => window.__tasks);
+        longest = Math.max(0, ...tasks);
+        over50 = tasks.filter((t) => t > 50).length;
+      }
+      await context.close();
+    }
+    return { firstCards, longest, over50 };
   });
 }
 

@@ -27,8 +27,8 @@ export const exploreSignedIn: Road = {
     await expect(tab.getByText('Hello, Alex')).toBeVisible();
     await expect(page.getByTestId('explore-bell')).toBeVisible();
     await expect(tab.getByText('Upcoming Bookings')).toBeVisible();
-    // Four coming appointments, one of them cancelled.
-    await expect(page.getByTestId(/^upcoming-\d+$/)).toHaveCount(4);
+    // The first ten coming appointments, the cancelled one left out.
+    await expect(page.getByTestId(/^upcoming-\d+$/)).toHaveCount(9);
     await expect(page.getByTestId('upcoming-5101')).toHaveCount(0);
     await expect(page.getByTestId('upcoming-time').first()).toHaveText(
       /^[A-Z][a-z]{2} \d\d\/\d\d\/\d{4} \d\d:\d\d [AP]M$/,

@@ -21,6 +21,7 @@ import { promoCodes } from './promoCodes';
 import { referFriend } from './referFriend';
 import { registerByReferral } from './registerByReferral';
 import { signIn } from './signIn';
+import { bookingReviews, madeBookings } from './madeBookings';
 import { mapSearch } from './mapSearch';
 import { notificationsHelp } from './notificationsHelp';
 import { onlineMeetings } from './onlineMeetings';
@@ -66,4 +67,6 @@ export const roads: readonly Road[] = [
   guestPaysCash,
   invoices,
   walletTopUp,
+  madeBookings,
+  bookingReviews,
 ];

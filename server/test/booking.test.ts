@@ -155,6 +155,8 @@ describe('booking actions', () => {
     const read = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../fixtures/demo', file), 'utf8'));
     const staff: { id: number; location_id: number }[] = read('staff.json');
     for (const appointment of read('appointments.json')) {
+      // One booking was made without a member of staff.
+      if (!appointment.staff_data) continue;
       const member = staff.find((s) => s.id === appointment.staff_data?.id);
       assert.ok(member, `staff ${appointment.staff_data?.id}`);
       if (appointment.location_data) assert.equal(member.location_id, appointment.location_data.id);

@@ -160,8 +160,9 @@ describe('header buttons', () => {
 
   test('share on booking details opened with only an id does nothing', async () => {
     const { store } = await renderNavigation();
-    const dispatch = jest.spyOn(store, 'dispatch');
     await open(SCREENS.BOOKING_DETAILS_SCREEN, { booking_id: '7' });
+    // Only the press counts: the screen itself asks for the appointment on opening.
+    const dispatch = jest.spyOn(store, 'dispatch');
 
     expect(() => fireEvent.press(screen.getByTestId('header-share'))).not.toThrow();
 

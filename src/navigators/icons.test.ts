@@ -7,6 +7,7 @@ import FullOcticons from '@expo/vector-icons/Octicons';
 import { AlertIcon } from 'src/components/AlertMessage/alertIcons';
 import { AccountIcons } from 'src/screens/AccountScreen/icons';
 import * as summaryBlock from 'src/components/BookingSummaryBlock/icons';
+import * as appointmentIcons from 'src/components/AppointmentFacts/icons';
 import { NotificationIcons } from 'src/screens/NotificationScreen/icons';
 import * as addressCard from 'src/screens/MyAddressesScreen/icons';
 import FullFontAwesome from '@expo/vector-icons/FontAwesome';
@@ -69,6 +70,13 @@ test.each<[string, IconSet, IconSet]>([
   ['the gift cards’ and referrals’ Ionicons', ReferralIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the meeting card’s Ionicons', MeetingIcons as unknown as IconSet, FullIonicons as unknown as IconSet],
   ['the form card’s AntDesign', FormIcons as unknown as IconSet, FullAntDesign as unknown as IconSet],
+  ['the bookings’ Feather', appointmentIcons.Feather as unknown as IconSet, FullFeather as unknown as IconSet],
+  [
+    'the bookings’ Material Icons',
+    appointmentIcons.MaterialIcons as unknown as IconSet,
+    FullMaterialIcons as unknown as IconSet,
+  ],
+  ['the bookings’ Font Awesome 5 solid', appointmentIcons.FontAwesome5Solid as unknown as IconSet, fontAwesome5],
   ['the invoices’ Material Icons', InvoiceIcons as unknown as IconSet, FullMaterialIcons as unknown as IconSet],
   [
     'the payment tabs’ FontAwesome',

@@ -1,12 +1,9 @@
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { SignInOrRegister } from 'src/components/AccountForms/SignInOrRegister';
 import { referralCodeOf } from 'src/components/AccountForms/RegisterForm';
-import { MenuListItem } from 'src/components/MenuListItem';
+import { AccountMenuRow } from 'src/components/AccountForms/AccountMenuRow';
 import { useAuthHelperSlice } from 'src/containers/authHelper';
-import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
-import { translate } from 'src/i18n';
-import { navigatorsMessages } from 'src/navigators/messages';
 import { SCREENS } from 'src/services/navigation/screens';
 import { makeStyleSheet } from 'src/theme';
 
@@ -18,9 +15,7 @@ export interface SignedOutAccountProps {
 /** The signed-out Account tab: the sign-in panel, and below it the way to the menu. */
 export function SignedOutAccount({ referralCode }: SignedOutAccountProps) {
   const styles = useStyles();
-  const dispatch = useDispatch();
   const { selectors } = useAuthHelperSlice();
-  const { actions: navigation } = useNavigationProviderSlice();
   const loading = useSelector(selectors.loading);
   const code = referralCodeOf(referralCode);
 
@@ -34,16 +29,7 @@ export function SignedOutAccount({ referralCode }: SignedOutAccountProps) {
         <SignInOrRegister referral_code={code || undefined} />
         {loading.login || loading.register ? null : (
           <View style={styles.menu}>
-            <MenuListItem
-              testID="account-menu-row"
-              item={{
-                key: SCREENS.ACCOUNT_MENU_SCREEN,
-                title: translate(navigatorsMessages.menu.scope, navigatorsMessages.menu.options),
-                iconFamily: 'Feather',
-                iconName: 'menu',
-                action: () => dispatch(navigation.navigate({ screen: SCREENS.ACCOUNT_MENU_SCREEN })),
-              }}
-            />
+            <AccountMenuRow testID="account-menu-row" />
           </View>
         )}
       </ScrollView>

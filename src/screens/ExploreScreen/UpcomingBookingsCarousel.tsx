@@ -1,26 +1,13 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useHistoryContainerSlice } from 'src/containers/HistoryContainer';
-import type { Appointment } from 'src/containers/HistoryContainer/initialState';
 import { useNavigationProviderSlice } from 'src/containers/NavigationProvider';
 import { FormattedMessage } from 'src/i18n';
 import { SCREENS } from 'src/services/navigation/screens';
 import { fontFamilies, makeStyleSheet } from 'src/theme';
+import { appointmentSummary } from 'src/components/AppointmentFacts/summary';
 import { appointmentTime } from './appointmentTime';
 import { exploreScreenMessages as messages } from './messages';
-
-/** What the booking details screen opens with. */
-export const appointmentSummary = (a: Appointment) => ({
-  id: a.id,
-  uuid: a.uuid,
-  location_data: a.location_data,
-  date_time: a.date_time,
-  duration: a.duration,
-  services: a.items,
-  status: a.status,
-  review: a.review,
-  staff_data: a.staff_data,
-});
 
 /** The signed-in customer's coming appointments, cancelled ones left out. */
 export function UpcomingBookingsCarousel() {
