@@ -69,16 +69,16 @@ function cleanRun(browser: Browser, road: Road): Promise<string[]> {
     const file = cleanFile(road);
     run = (async () => {
       if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as string[];
-      await reset(road.fixture);
-      const page = await openPage(browser, road);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      try {
-        await road.walk(page);
-      } finally {
-        await page.context().close();
+      // A second try before giving up: this walk only finds which actions the road sends (its own
+      // spec is what checks it), and one slow step under a loaded machine would fail every case behind it.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          await walkClean(browser, road);
+          break;
+        } catch (error) {
+          if (attempt === 2) throw error;
+        }
       }
-      expect(errors, 'page errors on the clean walk').toEqual([]);
       const sent = [...new Set((await requests()).map((r) => r.action).filter((a): a is string => a !== null))];
       fs.mkdirSync(path.dirname(file), { recursive: true });
       // Written whole, then named, so that a reader never sees half of it.
@@ -90,6 +90,19 @@ function cleanRun(browser: Browser, road: Road): Promise<string[]> {
     cleanRuns.set(road.name, run);
   }
   return run;
+}
+
+async function walkClean(browser: Browser, road: Road): Promise<void> {
+  await reset(road.fixture);
+  const page = await openPage(browser, road);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  try {
+    await road.walk(page);
+  } finally {
+    await page.context().close();
+  }
+  expect(errors, 'page errors on the clean walk').toEqual([]);
 }
 
 /** Resolves once the page has had an answer (or a failure) to its first call of `action`. */
