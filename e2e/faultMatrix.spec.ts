@@ -57,35 +57,54 @@ async function openPage(browser: Browser, road: Road): Promise<Page> {
   return page;
 }
 
-// A road walked clean: the actions it sends, in the order first sent. Each worker walks a road at
-// most once, and keeps what it found in the run's output folder (emptied at each run's start), so
-// that the other workers read it instead of walking the road again.
+// A road walked clean: the actions it sends, in the order first sent. A road is walked once per run:
+// the worker that claims it (a lock file beside the result) walks it and writes what it found into the
+// run's output folder (emptied at each run's start); the others wait for that file instead of walking
+// the road again.
 const cleanRuns = new Map<string, Promise<string[]>>();
 const cleanFile = (road: Road) =>
   path.join(test.info().project.outputDir, '.clean-walks', `${road.name.replace(/[^\w-]+/g, '_')}.json`);
+/** A claim older than this is taken to be left by a worker that died mid-walk. */
+const STALE_CLAIM_MS = 5 * 60_000;
 function cleanRun(browser: Browser, road: Road): Promise<string[]> {
   let run = cleanRuns.get(road.name);
   if (!run) {
     const file = cleanFile(road);
     run = (async () => {
-      if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as string[];
-      // A second try before giving up: this walk only finds which actions the road sends (its own
-      // spec is what checks it), and one slow step under a loaded machine would fail every case behind it.
-      for (let attempt = 1; ; attempt++) {
-        try {
-          await walkClean(browser, road);
-          break;
-        } catch (error) {
-          if (attempt === 2) throw error;
-        }
-      }
-      const sent = [...new Set((await requests()).map((r) => r.action).filter((a): a is string => a !== null))];
+      const claim = `${file}.lock`;
       fs.mkdirSync(path.dirname(file), { recursive: true });
-      // Written whole, then named, so that a reader never sees half of it.
-      const part = `${file}.${process.pid}`;
-      fs.writeFileSync(part, JSON.stringify(sent));
-      fs.renameSync(part, file);
-      return sent;
+      for (;;) {
+        if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as string[];
+        try {
+          fs.writeFileSync(claim, String(process.pid), { flag: 'wx' });
+          break;
+        } catch {
+          // another worker is walking it
+        }
+        const since = fs.statSync(claim, { throwIfNoEntry: false })?.mtimeMs;
+        if (since !== undefined && Date.now() - since > STALE_CLAIM_MS) fs.rmSync(claim, { force: true });
+        else await new Promise((resolve) => setTimeout(resolve, 500));
+      }
+      try {
+        // A second try before giving up: this walk only finds which actions the road sends (its own
+        // spec is what checks it), and one slow step on a loaded machine would fail every case behind it.
+        for (let attempt = 1; ; attempt++) {
+          try {
+            await walkClean(browser, road);
+            break;
+          } catch (error) {
+            if (attempt === 2) throw error;
+          }
+        }
+        const sent = [...new Set((await requests()).map((r) => r.action).filter((a): a is string => a !== null))];
+        // Written whole, then named, so that a reader never sees half of it.
+        const part = `${file}.${process.pid}`;
+        fs.writeFileSync(part, JSON.stringify(sent));
+        fs.renameSync(part, file);
+        return sent;
+      } finally {
+        fs.rmSync(claim, { force: true });
+      }
     })();
     cleanRuns.set(road.name, run);
   }
@@ -187,6 +206,10 @@ async function checkUsable(page: Page, errors: string[]) {
 
 /** The first road (in e2e/roads order) whose clean walk sends `action`, if any. */
 async function firstRoadSending(browser: Browser, action: string): Promise<string | undefined> {
+  // Every road is walked before the first answer, each worker starting at its own place in the list,
+  // so that the workers share the walks out instead of all walking the same roads at once.
+  const from = Math.floor((test.info().parallelIndex * roads.length) / test.info().config.workers);
+  for (let i = 0; i < roads.length; i++) await cleanRun(browser, roads[(from + i) % roads.length]);
   for (const road of roads) if ((await cleanRun(browser, road)).includes(action)) return road.name;
   return undefined;
 }
@@ -196,7 +219,8 @@ const actions = declaredActions();
 for (const road of roads) {
   test.describe(`fault matrix: ${road.name}`, () => {
     test('walked clean', async ({ browser }) => {
-      test.setTimeout(90_000);
+      // It may wait for another worker's walk of the road, or walk it twice.
+      test.setTimeout(5 * 60_000);
       expect(await cleanRun(browser, road)).not.toEqual([]);
     });
 
